@@ -1,0 +1,2 @@
+export * from './dependency/token';
+export * from './utils/exception/remote_exception';
