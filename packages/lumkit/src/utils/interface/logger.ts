@@ -1,0 +1,8 @@
+import { createToken } from '../../dependency/token';
+
+/** Debug logging; writes nothing in a release build. */
+export interface ILogger {
+  debug(message: unknown): void;
+  error(message: unknown, error?: unknown): void;
+}
+export const ILogger = createToken<ILogger>('ILogger');
