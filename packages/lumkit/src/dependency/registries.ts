@@ -1,0 +1,15 @@
+import { ServiceManager } from './service_manager';
+import { UtilityManager } from './utility_manager';
+import { ViewModelManager } from './view_model_manager';
+
+/** The process-wide registries. */
+export const utils = new UtilityManager();
+export const services = new ServiceManager();
+export const viewModels = new ViewModelManager();
+
+/** Empties every registry. Test support only: the app registers once per process. */
+export function resetRegistries(): void {
+  utils.manager.clear();
+  services.manager.clear();
+  viewModels.manager.clear();
+}
