@@ -1,0 +1,4 @@
+import { UITextStyle } from 'lumkit';
+
+/** The product's text-style set; the framework's six styles, built with the product's hint colour. */
+export class PrepaidTextStyle extends UITextStyle {}
