@@ -1,3 +1,10 @@
+import { deferredLogger } from '../utils/implementation/deferred_logger';
+import { SecureStorageImpl } from '../utils/implementation/secure_storage_impl';
+import { StorageImpl } from '../utils/implementation/storage_impl';
+import { StringsImpl } from '../utils/implementation/strings_impl';
+import { ILogger } from '../utils/interface/logger';
+import { ISecureStorage, IStorage } from '../utils/interface/storage';
+import { IStrings } from '../utils/interface/strings';
 import type { Creator } from './dependency_manager';
 import type { Token } from './token';
 import type { UtilityManager } from './utility_manager';
@@ -17,11 +24,12 @@ export function utility<T>(token: Token<T>, create: Creator<T>): DefaultUtility 
  * app that registers one of these tokens again changes nothing). A commented line is the place of a
  * utility whose implementation is added there, without moving the others.
  */
-export function defaultUtilities(): DefaultUtility[] {
+export function defaultUtilities(utils?: UtilityManager): DefaultUtility[] {
+  const logger = deferredLogger(() => (utils?.isRegistered(ILogger) ? utils.get(ILogger) : undefined));
   return [
-    // 1. IStrings: StringsImpl
+    utility(IStrings, () => new StringsImpl(logger)),
     // 2. IToast: ToastImpl
-    // 3. IStorage: StorageImpl
+    utility(IStorage, () => new StorageImpl(logger)),
     // 4. IAssets: AssetsImpl
     // 5. IPermissions: PermissionsImpl
     // 6. IImage: ImageImpl
@@ -37,7 +45,7 @@ export function defaultUtilities(): DefaultUtility[] {
     // 16. ISpinner: SpinnerImpl, not showing
     // 17. ILogger: LoggerImpl
     // 18. IShare: ShareImpl
-    // 19. ISecureStorage: SecureStorageImpl
+    utility(ISecureStorage, () => new SecureStorageImpl(logger)),
     // 20. INavigation: NavigationImpl
   ];
 }
@@ -58,7 +66,7 @@ export function navigatorBoundUtilities(_navigatorKey: unknown): DefaultUtility[
 
 export function registerDefaultUtilities(utils: UtilityManager): void {
   const device = deviceUtility();
-  for (const entry of [...defaultUtilities(), ...(device ? [device] : [])]) {
+  for (const entry of [...defaultUtilities(utils), ...(device ? [device] : [])]) {
     utils.register(entry.token, entry.create);
   }
 }
