@@ -1,8 +1,13 @@
+import type { NavigatorKey } from '../app/navigator/navigator_key';
 import { deferredLogger } from '../utils/implementation/deferred_logger';
+import { NavigationImpl } from '../utils/implementation/navigation_impl';
 import { SecureStorageImpl } from '../utils/implementation/secure_storage_impl';
+import { SpinnerImpl } from '../utils/implementation/spinner_impl';
 import { StorageImpl } from '../utils/implementation/storage_impl';
 import { StringsImpl } from '../utils/implementation/strings_impl';
 import { ILogger } from '../utils/interface/logger';
+import { INavigation } from '../utils/interface/navigation';
+import { ISpinner } from '../utils/interface/spinner';
 import { ISecureStorage, IStorage } from '../utils/interface/storage';
 import { IStrings } from '../utils/interface/strings';
 import type { Creator } from './dependency_manager';
@@ -43,10 +48,12 @@ export function defaultUtilities(utils?: UtilityManager): DefaultUtility[] {
     // 14. IHttp: HttpImpl with HttpTimeout.preset
     // 15. IHttpError: HttpErrorImpl
     // 16. ISpinner: SpinnerImpl, not showing
+    utility(ISpinner, () => new SpinnerImpl()),
     // 17. ILogger: LoggerImpl
     // 18. IShare: ShareImpl
     utility(ISecureStorage, () => new SecureStorageImpl(logger)),
     // 20. INavigation: NavigationImpl
+    utility(INavigation, () => new NavigationImpl()),
   ];
 }
 
@@ -57,20 +64,20 @@ export function deviceUtility(): DefaultUtility | null {
 }
 
 /** The utilities bound to the root navigator, registered by `UtilityManager.configure`. */
-export function navigatorBoundUtilities(_navigatorKey: unknown): DefaultUtility[] {
+export function navigatorBoundUtilities(_navigatorKey: NavigatorKey): DefaultUtility[] {
   return [
     // IDialog: DialogImpl over the navigator key
     // IScreen: ScreenImpl over the navigator key
   ];
 }
 
-export function registerDefaultUtilities(utils: UtilityManager): void {
-  const device = deviceUtility();
-  for (const entry of [...defaultUtilities(utils), ...(device ? [device] : [])]) {
-    utils.register(entry.token, entry.create);
-  }
+export interface DefaultUtilitySet {
+  readonly defaults: readonly DefaultUtility[];
+  readonly device?: DefaultUtility | null;
+  readonly navigatorBound: (navigatorKey: NavigatorKey) => readonly DefaultUtility[];
 }
 
-export function configureUtilities(utils: UtilityManager, navigatorKey: unknown): void {
-  for (const entry of navigatorBoundUtilities(navigatorKey)) utils.register(entry.token, entry.create);
+/** What `UtilityManager.initialize` and `configure` register. A function, so it is usable during module cycles. */
+export function frameworkUtilities(utils?: UtilityManager): DefaultUtilitySet {
+  return { defaults: defaultUtilities(utils), device: deviceUtility(), navigatorBound: navigatorBoundUtilities };
 }

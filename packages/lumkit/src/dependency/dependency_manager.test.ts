@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { NavigationImpl } from '../utils/implementation/navigation_impl';
+import { SpinnerImpl } from '../utils/implementation/spinner_impl';
 import { IHttpError } from '../utils/interface/http_error';
+import { INavigation } from '../utils/interface/navigation';
+import { ISpinner } from '../utils/interface/spinner';
+import { frameworkUtilities } from './default_utilities';
 import { DependencyManager, NotRegisteredError } from './dependency_manager';
 import { createToken } from './token';
 import { UtilityManager } from './utility_manager';
@@ -129,5 +134,13 @@ describe('UtilityManager', () => {
     expect((utils.httpError as unknown as { name: string }).name).toBe('default');
     utils.customHttpError(() => handler('custom'));
     expect((utils.httpError as unknown as { name: string }).name).toBe('custom');
+  });
+
+  it('registers the framework defaults, and an app registering one of them again changes nothing', () => {
+    const utils = new UtilityManager(frameworkUtilities);
+    utils.initialize();
+    utils.register(INavigation, () => ({}) as INavigation);
+    expect(utils.get(INavigation)).toBeInstanceOf(NavigationImpl);
+    expect(utils.get(ISpinner)).toBeInstanceOf(SpinnerImpl);
   });
 });

@@ -1,15 +1,22 @@
+import type { NavigatorKey } from '../app/navigator/navigator_key';
 import type { IHttpError } from '../utils/interface/http_error';
 import { IHttpError as IHttpErrorToken } from '../utils/interface/http_error';
 import { ILogger } from '../utils/interface/logger';
+import { INavigation } from '../utils/interface/navigation';
 import { ISpinner } from '../utils/interface/spinner';
 import { ISecureStorage, IStorage } from '../utils/interface/storage';
-import { configureUtilities, registerDefaultUtilities } from './default_utilities';
+import type { DefaultUtilitySet } from './default_utilities';
 import { type Creator, DependencyManager } from './dependency_manager';
 import type { Token } from './token';
 
 /** The registry of utilities: platform wrappers, stores, HTTP, dialogs and the like. */
 export class UtilityManager {
   readonly manager = new DependencyManager('utility');
+
+  /** @param defaults the framework's utilities; passed in, so that this module imports none of them */
+  constructor(
+    private readonly defaults: (utils: UtilityManager) => DefaultUtilitySet = () => ({ defaults: [], navigatorBound: () => [] }),
+  ) {}
 
   /** Registers a lazy singleton; a token registered before keeps its first registration. */
   register<T>(token: Token<T>, create: Creator<T>): void {
@@ -31,12 +38,15 @@ export class UtilityManager {
 
   /** The framework's default utilities in their fixed order, then the device utility. */
   initialize(): void {
-    registerDefaultUtilities(this);
+    const set = this.defaults(this);
+    for (const entry of set.defaults) this.register(entry.token, entry.create);
+    if (set.device) this.register(set.device.token, set.device.create);
   }
 
   /** The utilities bound to the root navigator (dialog, screen). */
-  configure(navigatorKey: unknown): void {
-    configureUtilities(this, navigatorKey);
+  configure(navigatorKey: NavigatorKey): void {
+    for (const entry of this.defaults(this).navigatorBound(navigatorKey))
+      this.register(entry.token, entry.create);
   }
 
   get storage(): IStorage {
@@ -49,6 +59,10 @@ export class UtilityManager {
 
   get logger(): ILogger {
     return this.get(ILogger);
+  }
+
+  get navigation(): INavigation {
+    return this.get(INavigation);
   }
 
   get spinner(): ISpinner {

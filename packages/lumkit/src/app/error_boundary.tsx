@@ -1,0 +1,25 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { reportRenderError } from './error_hooks';
+
+interface Props {
+  children?: ReactNode;
+  /** Shown in place of the failed subtree; an empty box by default. */
+  fallback?: ReactNode;
+}
+
+/** Keeps a failing page from taking the app down: reports the error and shows the fallback. */
+export class ErrorBoundary extends Component<Props, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    reportRenderError(error, { componentStack: info.componentStack });
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+  }
+}

@@ -1,0 +1,191 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useIsTopRoute, useNavigator, useOnRouteResume } from './hooks';
+import { NavigatorView } from './navigator_view';
+import { attachRootNavigator } from './root_navigation';
+import type { RouteDefinition } from './route_types';
+import { StackNavigator } from './stack_navigator';
+
+const backButton = vi.hoisted(() => ({ listener: null as null | (() => void), exitApp: vi.fn() }));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: async (_event: string, listener: () => void) => {
+      backButton.listener = listener;
+      return {
+        remove: async () => {
+          backButton.listener = null;
+        },
+      };
+    },
+    exitApp: backButton.exitApp,
+  },
+}));
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+const resumes: string[] = [];
+function Resuming({ name }: { name: string }) {
+  useOnRouteResume(() => resumes.push(name));
+  return <Counter label={name} />;
+}
+
+const seen: { nav: StackNavigator | null; top: boolean }[] = [];
+function Probe() {
+  seen.push({ nav: useNavigator(), top: useIsTopRoute() });
+  return <p>inner page</p>;
+}
+
+const route = (name: string, build: RouteDefinition['builder'], routes: RouteDefinition[] = []) => ({
+  name,
+  path: `/${name}`,
+  builder: build,
+  routes,
+});
+
+async function mount(routes: RouteDefinition[] = [], location = '/home') {
+  const nav = new StackNavigator({
+    routes: [
+      route('home', () => <Resuming name="home" />),
+      route('detail', () => <Resuming name="detail" />),
+      ...routes,
+    ],
+    initialLocation: '/home',
+  });
+  await nav.start(location);
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}
+
+afterEach(() => {
+  resumes.length = 0;
+});
+
+describe('NavigatorView', () => {
+  it('keeps the page below the top one mounted and hidden, and tells it when it is top again', async () => {
+    const user = userEvent.setup();
+    const nav = await mount();
+    await user.click(screen.getByRole('button', { name: 'home 0' }));
+    expect(resumes).toEqual(['home']);
+
+    await act(async () => {
+      void nav.pushNamed('detail');
+      await nav.settled();
+    });
+    expect(screen.queryByRole('button', { name: /home/ })).toBeNull();
+    const hidden = screen.getByRole('button', { name: 'home 1', hidden: true });
+    expect(hidden.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(resumes).toEqual(['home', 'detail']);
+
+    act(() => nav.back());
+    expect(screen.getByRole('button', { name: 'home 1' })).toBeVisible();
+    expect(resumes).toEqual(['home', 'detail', 'home']);
+  });
+
+  it('puts entries opened while the spinner is up above it, usable, and keeps what it covers out of reach', async () => {
+    const user = userEvent.setup();
+    const nav = await mount();
+    act(() => nav.showSpinner());
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'home 0' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'home 0', hidden: true }).closest('[inert]')).not.toBeNull();
+
+    let answer: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = nav.openModal<string>({
+        label: 'Confirm',
+        builder: (close) => (
+          <button type="button" onClick={() => close('yes')}>
+            OK
+          </button>
+        ),
+      });
+    });
+    const dialog = screen.getByRole('dialog', { name: 'Confirm' });
+    const spinnerLayer = screen.getByRole('progressbar').parentElement!;
+    expect(
+      Number(
+        dialog
+          .closest('.lumkit-modal')!
+          .getAttribute('style')
+          ?.match(/z-index: (\d+)/)?.[1],
+      ),
+    ).toBeGreaterThan(Number(spinnerLayer.style.zIndex));
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await expect(answer).resolves.toBe('yes');
+
+    await act(() => nav.handleSystemBack());
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    act(() => nav.hideSpinner());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeVisible();
+  });
+
+  it('hides the spinner behind a page pushed while it is up', async () => {
+    const nav = await mount();
+    act(() => nav.showSpinner());
+    await act(async () => {
+      void nav.pushNamed('detail');
+      await nav.settled();
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'detail 0' })).toBeVisible();
+    act(() => nav.back());
+    expect(screen.getByRole('progressbar')).toBeVisible();
+  });
+
+  it('gives a nested navigator to the components inside it; they are top only while their host is', async () => {
+    const inner = new StackNavigator({
+      routes: [route('inner', () => <Probe />)],
+      initialLocation: '/inner',
+    });
+    await inner.start();
+    const nav = await mount([route('host', () => <NavigatorView navigator={inner} />)], '/host');
+    expect(seen.at(-1)).toEqual({ nav: inner, top: true });
+    await act(async () => {
+      void nav.pushNamed('detail');
+      await nav.settled();
+    });
+    expect(seen.at(-1)).toEqual({ nav: inner, top: false });
+  });
+});
+
+describe('the root navigator and the platform', () => {
+  it('shows the top page in the address bar and pops on the browser back and the Android back key', async () => {
+    window.history.replaceState(null, '', '/detail');
+    const nav = await mount([], window.location.pathname);
+    const detach = attachRootNavigator(nav);
+    expect(window.location.pathname).toBe('/detail');
+
+    await act(async () => {
+      await nav.goNamed('home');
+      void nav.pushNamed('detail');
+      await nav.settled();
+    });
+    expect(window.location.pathname).toBe('/detail');
+
+    act(() => window.history.back());
+    await waitFor(() => expect(window.location.pathname).toBe('/home'));
+    expect(nav.entries).toHaveLength(1);
+
+    // Back at the first page: nothing to close, so the app leaves.
+    await waitFor(() => expect(backButton.listener).not.toBeNull());
+    await act(async () => {
+      void nav.pushNamed('detail');
+      await nav.settled();
+    });
+    act(() => backButton.listener!());
+    await waitFor(() => expect(nav.entries).toHaveLength(1));
+    act(() => backButton.listener!());
+    await waitFor(() => expect(backButton.exitApp).toHaveBeenCalledOnce());
+    detach();
+  });
+});

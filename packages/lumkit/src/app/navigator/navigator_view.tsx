@@ -1,0 +1,162 @@
+import { type CSSProperties, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { ErrorBoundary } from '../error_boundary';
+import { NavigatorContext, RouteEntryContext, type RouteEntryInfo } from './navigator_context';
+import { SpinnerIndicator } from './spinner_indicator';
+import type { ModalEntry, PageEntry, StackEntry, StackNavigator } from './stack_navigator';
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+interface Layout {
+  /** Shown at all: the top page and the modal entries above it. */
+  displayed: boolean;
+  /** Under a modal entry or the spinner: visible, but neither reachable nor announced. */
+  covered: boolean;
+  ownTop: boolean;
+  zIndex: number;
+}
+
+function layoutOf(entries: readonly StackEntry[], spinnerAbove: number | null): Layout[] {
+  let topPage = -1;
+  entries.forEach((e, i) => {
+    if (e.kind === 'page') topPage = i;
+  });
+  let lastModal = -1;
+  entries.forEach((e, i) => {
+    if (e.kind === 'modal' && i > topPage) lastModal = i;
+  });
+  return entries.map((entry, index) => ({
+    displayed: index >= topPage,
+    covered: index < lastModal || (spinnerAbove !== null && entry.id <= spinnerAbove),
+    ownTop: index === topPage,
+    zIndex: 2 * (index + 1),
+  }));
+}
+
+/** Shows a navigator's stack: pages below the top one stay mounted, hidden. */
+export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
+  const { entries, spinnerAbove } = useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.snapshot,
+    () => navigator.snapshot,
+  );
+  const parent = useContext(RouteEntryContext);
+
+  useEffect(() => {
+    const key = navigator.navigatorKey;
+    if (!key) return;
+    key.current = navigator;
+    return () => {
+      if (key.current === navigator) key.current = null;
+    };
+  }, [navigator]);
+
+  const layout = layoutOf(entries, spinnerAbove);
+  const topPage = navigator.topPage;
+  const covered = spinnerAbove === null ? 0 : entries.filter((e) => e.id <= spinnerAbove).length;
+  const spinnerVisible = spinnerAbove !== null && (topPage === null || topPage.id <= spinnerAbove);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="lumkit-navigator" style={{ position: 'relative', width: '100%', height: '100%' }}>
+        {entries.map((entry, index) => (
+          <EntryHost
+            key={entry.id}
+            navigator={navigator}
+            entry={entry}
+            layout={layout[index]!}
+            parent={parent}
+          />
+        ))}
+        {spinnerAbove !== null && (
+          <div
+            className="lumkit-spinner-layer"
+            style={{
+              ...fill,
+              zIndex: 2 * covered + 1,
+              display: spinnerVisible ? 'flex' : 'none',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: 'transparent',
+            }}
+          >
+            <SpinnerIndicator />
+          </div>
+        )}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface EntryHostProps {
+  navigator: StackNavigator;
+  entry: StackEntry;
+  layout: Layout;
+  parent: RouteEntryInfo | null;
+}
+
+function EntryHost({ navigator, entry, layout, parent }: EntryHostProps) {
+  const isTop = layout.ownTop && (parent ? parent.isTop : true);
+  const state = entry.kind === 'page' ? entry.state : null;
+  const info = useMemo<RouteEntryInfo>(
+    () => ({ navigator, entryId: entry.id, state, isTop, parent }),
+    [navigator, entry.id, state, isTop, parent],
+  );
+  const hidden = !layout.displayed || layout.covered;
+  return (
+    <RouteEntryContext.Provider value={info}>
+      <div
+        className={entry.kind === 'page' ? 'lumkit-page' : 'lumkit-modal'}
+        data-route={entry.kind === 'page' ? entry.state.name : undefined}
+        aria-hidden={hidden || undefined}
+        inert={hidden || undefined}
+        style={{ ...fill, zIndex: layout.zIndex, display: layout.displayed ? undefined : 'none' }}
+      >
+        <ErrorBoundary>
+          {entry.kind === 'page' ? <Page entry={entry} /> : <Modal navigator={navigator} entry={entry} />}
+        </ErrorBoundary>
+      </div>
+    </RouteEntryContext.Provider>
+  );
+}
+
+function Page({ entry }: { entry: PageEntry }) {
+  const { route, state } = entry;
+  const content = useMemo(() => route.definition.builder(state), [route, state]);
+  return <div style={{ ...fill, overflow: 'auto' }}>{content ?? null}</div>;
+}
+
+function Modal({ navigator, entry }: { navigator: StackNavigator; entry: ModalEntry }) {
+  const content = useMemo(
+    () => entry.builder((result?: unknown) => navigator.remove(entry.id, result)),
+    [navigator, entry],
+  );
+  const sheet = entry.presentation === 'sheet';
+  return (
+    <div
+      style={{
+        ...fill,
+        display: 'flex',
+        alignItems: sheet ? 'flex-end' : 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier is for pointers; the back key closes by keyboard */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
+      <div
+        className="lumkit-modal-barrier"
+        style={{ ...fill, background: 'rgba(0, 0, 0, 0.54)' }}
+        onClick={() => {
+          if (entry.dismissible) navigator.remove(entry.id, undefined);
+        }}
+      />
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.label}
+        style={{ position: 'relative', maxHeight: '100%', width: sheet ? '100%' : undefined }}
+      >
+        {content}
+      </div>
+    </div>
+  );
+}
