@@ -79,5 +79,9 @@ export interface DefaultUtilitySet {
 
 /** What `UtilityManager.initialize` and `configure` register. A function, so it is usable during module cycles. */
 export function frameworkUtilities(utils?: UtilityManager): DefaultUtilitySet {
-  return { defaults: defaultUtilities(utils), device: deviceUtility(), navigatorBound: navigatorBoundUtilities };
+  return {
+    defaults: defaultUtilities(utils),
+    device: deviceUtility(),
+    navigatorBound: navigatorBoundUtilities,
+  };
 }

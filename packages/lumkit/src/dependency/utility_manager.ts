@@ -15,7 +15,10 @@ export class UtilityManager {
 
   /** @param defaults the framework's utilities; passed in, so that this module imports none of them */
   constructor(
-    private readonly defaults: (utils: UtilityManager) => DefaultUtilitySet = () => ({ defaults: [], navigatorBound: () => [] }),
+    private readonly defaults: (utils: UtilityManager) => DefaultUtilitySet = () => ({
+      defaults: [],
+      navigatorBound: () => [],
+    }),
   ) {}
 
   /** Registers a lazy singleton; a token registered before keeps its first registration. */
