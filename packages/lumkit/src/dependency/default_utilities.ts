@@ -1,10 +1,14 @@
 import type { NavigatorKey } from '../app/navigator/navigator_key';
+import { DateTimeImpl } from '../utils/implementation/date_time_impl';
 import { deferredLogger } from '../utils/implementation/deferred_logger';
+import { EncryptImpl } from '../utils/implementation/encrypt_impl';
 import { NavigationImpl } from '../utils/implementation/navigation_impl';
 import { SecureStorageImpl } from '../utils/implementation/secure_storage_impl';
 import { SpinnerImpl } from '../utils/implementation/spinner_impl';
 import { StorageImpl } from '../utils/implementation/storage_impl';
 import { StringsImpl } from '../utils/implementation/strings_impl';
+import { IDateTime } from '../utils/interface/date_time';
+import { IEncryption } from '../utils/interface/encryption';
 import { ILogger } from '../utils/interface/logger';
 import { INavigation } from '../utils/interface/navigation';
 import { ISpinner } from '../utils/interface/spinner';
@@ -43,8 +47,9 @@ export function defaultUtilities(utils?: UtilityManager): DefaultUtility[] {
     // 9. IPlatform: PlatformImpl
     // 10. IFiles: FilesImpl
     // 11. IColors: ColorsImpl
-    // 12. IDateTime: DateTimeImpl
-    // 13. IEncryption: EncryptImpl
+    utility(IDateTime, () => new DateTimeImpl()),
+    // the app gives its build-time key with each call
+    utility(IEncryption, () => new EncryptImpl(undefined, logger)),
     // 14. IHttp: HttpImpl with HttpTimeout.preset
     // 15. IHttpError: HttpErrorImpl
     // 16. ISpinner: SpinnerImpl, not showing
