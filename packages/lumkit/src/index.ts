@@ -59,6 +59,8 @@ export * from './translation/translation_impl';
 export * from './translation/translation_scope';
 export * from './translation/translation_stateful_widget_state';
 export * from './ui/widget/ui_button_style';
+export * from './ui/widget/circular_progress_ring';
+export * from './ui/widget/ui_loader';
 export * from './ui/widget/ui_loader_style';
 export * from './ui/widget/ui_progress_bar_style';
 export * from './ui/widget/ui_text';
