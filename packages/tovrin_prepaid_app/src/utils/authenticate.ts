@@ -1,0 +1,12 @@
+import { createToken } from 'lumkit';
+
+/** The subscriber's session: the bearer token kept in the secure store. */
+export interface Authenticate {
+  /** True when a token is stored that is not blank; an unreadable store counts as signed out. */
+  isLogin(): Promise<boolean>;
+  /** Exactly one entry: "Authorization" with "Bearer " and the stored token ("Bearer " alone without one). */
+  authHeader(): Promise<Record<string, string>>;
+  /** Deletes the token, then starts the marketing service's logout without waiting for it. */
+  logout(): Promise<void>;
+}
+export const Authenticate = createToken<Authenticate>('Authenticate');
