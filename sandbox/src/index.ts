@@ -1,1 +1,12 @@
-export {};
+export { type DemoConfig, type DemoSubscriber, loadDemoConfig } from './config';
+export { ALLOWED_METHODS, BASE_ALLOWED_HEADERS, isLoopbackOrigin } from './core/cors';
+export * from './core/envelope';
+export { DEFAULT_DELAY_MS, type Fault, type FaultInput, type FaultKind } from './core/faults';
+export { badRequest, json, notFound, text } from './core/reply';
+export type { LoggedRequest } from './core/request_log';
+export type { SandboxState } from './core/state';
+export type { Switches } from './core/switches';
+export type * from './core/types';
+export { mounts } from './mounts';
+export type { BaseUrlSwitch } from './routes/function_app';
+export { type RunningSandbox, type SandboxOptions, startSandbox } from './server';

@@ -1,0 +1,65 @@
+// Which workspace package may import which: each package reaches the others only through their public
+// index ('lumkit', never 'lumkit/src/...'), and only in the allowed direction.
+const ALLOWED = {
+  lumkit: [],
+  lumapp_shared: ['lumkit'],
+  payment_gateway: ['lumkit'],
+  ekyc_utils: ['lumkit', 'lumapp_shared'],
+  tovrin_dob: ['lumkit', 'lumapp_shared', 'payment_gateway', 'ekyc_utils'],
+  tovrin_prepaid_app: ['lumkit', 'lumapp_shared', 'payment_gateway', 'ekyc_utils', 'tovrin_dob'],
+};
+const PACKAGES = Object.keys(ALLOWED);
+
+const directionRules = PACKAGES.map((name) => {
+  const forbidden = PACKAGES.filter((other) => other !== name && !ALLOWED[name].includes(other));
+  return forbidden.length === 0
+    ? null
+    : {
+        name: `direction-${name}`,
+        comment: `${name} may import only: ${ALLOWED[name].join(', ') || 'no other package'}`,
+        severity: 'error',
+        from: { path: `^packages/${name}/` },
+        to: { path: `^packages/(${forbidden.join('|')})/` },
+      };
+}).filter(Boolean);
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    ...directionRules,
+    {
+      name: 'no-package-internals',
+      comment: "another package is used only through its src/index.ts (import 'pkgname')",
+      severity: 'error',
+      from: { path: '^packages/([^/]+)/' },
+      to: { path: '^packages/[^/]+/', pathNot: ['^packages/$1/', '^packages/[^/]+/src/index\\.ts$'] },
+    },
+    {
+      name: 'no-sandbox-in-app',
+      comment: 'the sandbox back-end is a test stand-in; no package may depend on it',
+      severity: 'error',
+      from: { path: '^packages/' },
+      to: { path: '^sandbox/' },
+    },
+    {
+      name: 'not-to-unresolvable',
+      comment: "an import that does not resolve (e.g. 'lumkit/src/x': packages export only their index)",
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(dist|dist-e2e|node_modules)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      mainFields: ['module', 'main', 'types', 'typings'],
+      extensions: ['.ts', '.tsx', '.d.ts', '.js', '.mjs', '.cjs', '.json'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

@@ -1,0 +1,53 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+
+// Every release build must be given these through the environment (README.md, "Build-time settings");
+// .env.development holds made-up sandbox values for them.
+const REQUIRED_BUILD_SETTINGS = [
+  'VITE_API_GATEWAY_URL',
+  'VITE_FUNCTION_APP_URL',
+  'VITE_APP_CODE',
+  'VITE_STORE_APP_ID',
+  'VITE_MARKETING_APP_ID',
+  'VITE_ATTRIBUTION_DEV_KEY',
+  'VITE_TRANSLATION_CLIENT_ID',
+  'VITE_TRANSLATION_CLIENT_SECRET',
+  'VITE_BIOMETRIC_AES_KEY',
+  'VITE_PASSWORD_API_KEY',
+  'VITE_DOB_BASIC_CREDENTIAL',
+  'VITE_EKYC_TOKEN',
+  'VITE_EKYC_CONSOLE_URL',
+  'VITE_FAQ_URL',
+  'VITE_ONLINE_STORE_URL',
+  'VITE_APP_STORE_URL',
+  'VITE_CARE_CHAT_URL',
+  'VITE_CUSTOMER_CARE_NUMBER',
+  'VITE_MERCHANT_COMPANY_NAME',
+  'VITE_APP_LINK_SCHEME',
+] as const;
+
+const packageRoot = fileURLToPath(new URL('.', import.meta.url));
+const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
+
+export default defineConfig(({ command, mode }) => {
+  if (command === 'build') {
+    // A build without its settings would start and then fail on every request; refuse it up front.
+    const env = loadEnv(mode, repoRoot, 'VITE_');
+    const missing = REQUIRED_BUILD_SETTINGS.filter((name) => (env[name] ?? '').trim() === '');
+    if (missing.length > 0) {
+      throw new Error(
+        `Build settings missing for mode "${mode}": ${missing.join(', ')}. ` +
+          'Set them in the environment (see README.md, "Build-time settings").',
+      );
+    }
+  }
+  return {
+    root: packageRoot,
+    envDir: repoRoot,
+    plugins: [react()],
+    build: { outDir: 'dist', emptyOutDir: true },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  };
+});

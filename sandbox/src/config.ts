@@ -1,0 +1,42 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { parseEnv } from 'node:util';
+
+export interface DemoSubscriber {
+  mobileNumber: string;
+  password: string;
+  name: string;
+  email: string;
+}
+
+export interface DemoConfig {
+  subscriber: DemoSubscriber;
+}
+
+/** The committed development settings at the repository root (the SANDBOX_* values are read here only). */
+export const ENV_FILE = fileURLToPath(new URL('../../.env.development', import.meta.url));
+
+const KEYS = {
+  mobileNumber: 'SANDBOX_DEMO_MOBILE',
+  password: 'SANDBOX_DEMO_PASSWORD',
+  name: 'SANDBOX_DEMO_NAME',
+  email: 'SANDBOX_DEMO_EMAIL',
+} as const;
+
+/** Process environment first, then the development settings file. */
+export function loadDemoConfig(env: NodeJS.ProcessEnv = process.env, file = ENV_FILE): DemoConfig {
+  const fromFile = existsSync(file) ? parseEnv(readFileSync(file, 'utf8')) : {};
+  const read = (key: string): string => {
+    const value = env[key] ?? (fromFile as Record<string, string | undefined>)[key];
+    if (value === undefined || value === '') throw new Error(`sandbox setting ${key} is missing (${file})`);
+    return value;
+  };
+  return {
+    subscriber: {
+      mobileNumber: read(KEYS.mobileNumber),
+      password: read(KEYS.password),
+      name: read(KEYS.name),
+      email: read(KEYS.email),
+    },
+  };
+}

@@ -1,0 +1,5 @@
+import type { SandboxModule } from '../core/types';
+import { functionAppModule } from './function_app';
+
+/** Every endpoint family of the sandbox. A new family is a module in this folder, added to this list. */
+export const sandboxModules: readonly SandboxModule[] = [functionAppModule];

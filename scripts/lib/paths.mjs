@@ -1,0 +1,12 @@
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const appConfig = join(repoRoot, 'packages/tovrin_prepaid_app/vite.config.ts');
+export const e2eDist = join(repoRoot, 'packages/tovrin_prepaid_app/dist-e2e');
+export const resultsDir = join(repoRoot, 'test-results');
+export const bin = {
+  vite: join(repoRoot, 'node_modules/vite/bin/vite.js'),
+  vitest: join(repoRoot, 'node_modules/vitest/vitest.mjs'),
+  tsc: join(repoRoot, 'node_modules/typescript/bin/tsc'),
+};
