@@ -2,13 +2,18 @@ import type { NavigatorKey } from '../app/navigator/navigator_key';
 import { DateTimeImpl } from '../utils/implementation/date_time_impl';
 import { deferredLogger } from '../utils/implementation/deferred_logger';
 import { EncryptImpl } from '../utils/implementation/encrypt_impl';
+import { HttpErrorImpl } from '../utils/implementation/http_error_impl';
+import { HttpImpl } from '../utils/implementation/http_impl';
 import { NavigationImpl } from '../utils/implementation/navigation_impl';
 import { SecureStorageImpl } from '../utils/implementation/secure_storage_impl';
 import { SpinnerImpl } from '../utils/implementation/spinner_impl';
 import { StorageImpl } from '../utils/implementation/storage_impl';
 import { StringsImpl } from '../utils/implementation/strings_impl';
 import { IDateTime } from '../utils/interface/date_time';
+import { IDialog } from '../utils/interface/dialog';
 import { IEncryption } from '../utils/interface/encryption';
+import { HttpTimeout, IHttp } from '../utils/interface/http';
+import { IHttpError } from '../utils/interface/http_error';
 import { ILogger } from '../utils/interface/logger';
 import { INavigation } from '../utils/interface/navigation';
 import { ISpinner } from '../utils/interface/spinner';
@@ -50,8 +55,11 @@ export function defaultUtilities(utils?: UtilityManager): DefaultUtility[] {
     utility(IDateTime, () => new DateTimeImpl()),
     // the app gives its build-time key with each call
     utility(IEncryption, () => new EncryptImpl(undefined, logger)),
-    // 14. IHttp: HttpImpl with HttpTimeout.preset
-    // 15. IHttpError: HttpErrorImpl
+    utility(IHttp, () => new HttpImpl(HttpTimeout.preset, logger)),
+    utility(
+      IHttpError,
+      () => new HttpErrorImpl(() => (utils?.isRegistered(IDialog) ? utils.get(IDialog) : undefined), logger),
+    ),
     // 16. ISpinner: SpinnerImpl, not showing
     utility(ISpinner, () => new SpinnerImpl()),
     // 17. ILogger: LoggerImpl
