@@ -1,28 +1,203 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { textStyleToCss } from '../../themes/css';
+import type { TextStyleValues } from '../../themes/text_style';
+import { useThemesExt } from '../../themes/themes_ext';
+
+export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
+export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
+
+/** One piece of rich text: a text with its own style, an inline component, or a group of spans. */
+export interface UITextSpan {
+  readonly text?: string;
+  readonly style?: TextStyleValues;
+  readonly children?: readonly UITextSpan[];
+  /** Makes the span a tappable, keyboard-reachable piece of the text. */
+  readonly onTap?: () => void;
+  /** An inline component shown in place of text. */
+  readonly child?: ReactNode;
+}
 
 export interface UITextProps {
-  value?: string | null;
-  maxLines?: number;
-  textAlign?: CSSProperties['textAlign'];
-  textStyle?: CSSProperties;
+  readonly value?: string | null;
+  readonly maxLines?: number;
+  /** Shrink the font, one step at a time, until the value fits. */
+  readonly autoSize?: boolean;
+  /** Where shrinking stops; only with `autoSize`. */
+  readonly minFontSize?: number;
+  readonly textAlign?: TextAlign;
+  /** The theme's regular style when left out. */
+  readonly textStyle?: TextStyleValues;
+  readonly textSpans?: readonly UITextSpan[];
+  readonly overflow?: TextOverflow;
+  readonly id?: string;
 }
 
-/** Text in the theme's default style. */
-function UITextView({ value, maxLines, textAlign, textStyle }: UITextProps) {
-  const clamp: CSSProperties =
-    maxLines === undefined
-      ? {}
-      : {
-          display: '-webkit-box',
-          WebkitLineClamp: maxLines,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        };
-  return <span style={{ ...clamp, textAlign, ...textStyle }}>{value ?? ''}</span>;
+function overflowCss(maxLines: number | undefined, overflow: TextOverflow | undefined): CSSProperties {
+  if (overflow === 'visible') return { overflow: 'visible' };
+  if (maxLines === undefined) return overflow === undefined ? {} : { overflow: 'hidden' };
+  if (overflow === 'ellipsis') {
+    return {
+      display: '-webkit-box',
+      WebkitBoxOrient: 'vertical',
+      WebkitLineClamp: maxLines,
+      overflow: 'hidden',
+    };
+  }
+  if (overflow === 'fade' && maxLines === 1) {
+    // One line that fades out towards its end instead of being cut.
+    return {
+      overflow: 'hidden',
+      whiteSpace: 'pre',
+      maskImage: 'linear-gradient(to right, black 80%, transparent)',
+    };
+  }
+  return { overflow: 'hidden', maxHeight: `${maxLines}lh` };
 }
 
-export const UIText = Object.assign(UITextView, {
-  text: (value: string | null | undefined, options: Omit<UITextProps, 'value'> = {}) => (
-    <UITextView value={value} {...options} />
-  ),
-});
+function SpanView({ span }: { span: UITextSpan }) {
+  const style = span.style ? textStyleToCss(span.style) : undefined;
+  const content = (
+    <>
+      {span.text}
+      {span.child}
+      {span.children?.map((child, index) => (
+        // Spans are positional: a list of spans never reorders.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <SpanView key={index} span={child} />
+      ))}
+    </>
+  );
+  if (span.onTap) {
+    return (
+      <button
+        type="button"
+        onClick={span.onTap}
+        style={{
+          display: 'inline',
+          margin: 0,
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          cursor: 'pointer',
+          fontFamily: 'inherit',
+          fontSize: 'inherit',
+          fontWeight: 'inherit',
+          lineHeight: 'inherit',
+          color: 'inherit',
+          textAlign: 'inherit',
+          ...style,
+        }}
+      >
+        {content}
+      </button>
+    );
+  }
+  return <span style={style}>{content}</span>;
+}
+
+/** Lowers the font size in steps of 1 from `from` down to `min` until the element's content fits its box. */
+function useShrinkToFit(
+  enabled: boolean,
+  from: number | undefined,
+  min: number | undefined,
+  deps: readonly unknown[],
+): { ref: RefObject<HTMLSpanElement | null>; fontSize: number | undefined } {
+  const ref = useRef<HTMLSpanElement | null>(null);
+  const [fontSize, setFontSize] = useState(from);
+  const [width, setWidth] = useState(0);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!enabled || !el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[0];
+      if (entry) setWidth(entry.contentRect.width);
+    });
+    observer.observe(el.parentElement ?? el);
+    return () => observer.disconnect();
+  }, [enabled]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `deps` are the inputs that change what fits
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!enabled || !el || from === undefined) {
+      setFontSize(from);
+      return;
+    }
+    const floor = Math.min(min ?? from, from);
+    const fits = () => el.scrollWidth <= el.clientWidth + 0.5 && el.scrollHeight <= el.clientHeight + 0.5;
+    let size = from;
+    el.style.fontSize = `${size}px`;
+    while (size - 1 >= floor && !fits()) {
+      size -= 1;
+      el.style.fontSize = `${size}px`;
+    }
+    setFontSize(size);
+  }, [enabled, from, min, width, ...deps]);
+
+  return { ref, fontSize };
+}
+
+/** Text in the theme's default style: plain, rich (spans) or shrink-to-fit. */
+export function UIText({
+  value,
+  maxLines,
+  autoSize = false,
+  minFontSize,
+  textAlign,
+  textStyle,
+  textSpans,
+  overflow,
+  id,
+}: UITextProps) {
+  const { textStyle: themeStyles } = useThemesExt();
+  const style = textStyle ?? themeStyles.regular;
+  const text = value ?? '';
+  const spans = autoSize ? undefined : textSpans;
+  const effectiveOverflow = spans && overflow === undefined ? 'clip' : overflow;
+  const shrink = useShrinkToFit(autoSize, style.fontSize, minFontSize, [
+    text,
+    maxLines,
+    style.fontWeight,
+    style.fontFamily,
+  ]);
+
+  const css: CSSProperties = {
+    display: 'block',
+    margin: 0,
+    whiteSpace: 'pre-wrap',
+    // Shrinking wraps at word boundaries only; otherwise a word wider than the line breaks.
+    overflowWrap: autoSize ? 'normal' : 'break-word',
+    textAlign: textAlign ?? (spans ? 'start' : undefined),
+    ...textStyleToCss(style),
+  };
+  Object.assign(css, overflowCss(maxLines, effectiveOverflow));
+  if (autoSize && shrink.fontSize !== undefined) css.fontSize = `${shrink.fontSize}px`;
+
+  return (
+    <span ref={shrink.ref} id={id} style={css} data-overflow={effectiveOverflow}>
+      {text}
+      {spans?.map((span, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: spans are positional
+        <SpanView key={index} span={span} />
+      ))}
+    </span>
+  );
+}
+
+type TextOptions = Pick<
+  UITextProps,
+  'maxLines' | 'overflow' | 'textAlign' | 'textSpans' | 'textStyle' | 'id'
+>;
+type AutoSizeOptions = Pick<UITextProps, 'maxLines' | 'overflow' | 'textAlign' | 'id'>;
+
+/** `<UIText.text value="..." />`: plain or rich text, never shrunk. */
+UIText.text = (props: { value?: string | null } & TextOptions) => <UIText {...props} autoSize={false} />;
+
+/** `<UIText.autoSize value="..." style={...} minFontSize={14} />`: shrinks down to the minimum size. */
+UIText.autoSize = ({
+  style,
+  ...props
+}: { value?: string | null; style: TextStyleValues; minFontSize: number } & AutoSizeOptions) => (
+  <UIText {...props} textStyle={style} autoSize />
+);

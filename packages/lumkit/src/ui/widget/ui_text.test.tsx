@@ -1,0 +1,82 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderThemed } from '../../test_support/render_themed';
+import { UIText } from './ui_text';
+
+describe('UIText', () => {
+  it('shows an empty text without a value, in the theme regular style', () => {
+    const { container } = renderThemed(<UIText.text />);
+    const text = container.querySelector('span[style*="font-size"]') as HTMLElement;
+    expect(text.textContent).toBe('');
+    expect(text.style.color).toBe('rgb(51, 51, 51)');
+    expect(text.style.fontSize).toBe('16px');
+    expect(text.style.fontWeight).toBe('400');
+  });
+
+  it('renders spans inside the root span and clips when no overflow is given', () => {
+    const onTap = vi.fn();
+    renderThemed(
+      <UIText.text
+        value="Verify "
+        textSpans={[{ text: 'now', style: { fontWeight: 700 }, onTap }, { text: ' to earn' }]}
+      />,
+    );
+    const root = screen.getByText(/Verify/);
+    expect(root).toHaveAttribute('data-overflow', 'clip');
+    expect(root).toHaveStyle({ textAlign: 'start' });
+    expect(root.textContent).toBe('Verify now to earn');
+    const link = screen.getByRole('button', { name: 'now' });
+    expect(link).toHaveStyle({ fontWeight: '700' });
+    fireEvent.click(link);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['ellipsis', { WebkitLineClamp: '2' }],
+    ['clip', { maxHeight: '2lh', overflow: 'hidden' }],
+  ] as const)('cuts at the maximum lines with %s', (overflow, expected) => {
+    renderThemed(<UIText.text value="a long text" maxLines={2} overflow={overflow} />);
+    expect(screen.getByText('a long text')).toHaveStyle(expected);
+  });
+
+  describe('shrink to fit', () => {
+    // A fake layout: the box is 100 wide and each character takes 0.6 of the font size.
+    const restore: Array<() => void> = [];
+    function fakeLayout() {
+      const scroll = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        const size = Number.parseFloat(this.style.fontSize || '16');
+        return Math.ceil((this.textContent ?? '').length * size * 0.6);
+      });
+      const client = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+      restore.push(
+        () => scroll.mockRestore(),
+        () => client.mockRestore(),
+      );
+    }
+    afterEach(() => {
+      for (const undo of restore.splice(0)) undo();
+    });
+
+    it.each([
+      // 10 characters: 16 * 6 = 96 fits at once.
+      ['0123456789', 16],
+      // 12 characters fit from size 13 (93.6) down.
+      ['0123456789ab', 13],
+      // 20 characters would need 8; the minimum 12 holds.
+      ['0123456789abcdefghij', 12],
+    ])('"%s" ends at font size %d', (value, size) => {
+      fakeLayout();
+      renderThemed(
+        <UIText.autoSize
+          value={value}
+          style={{ fontSize: 16, fontWeight: 700 }}
+          minFontSize={12}
+          maxLines={1}
+        />,
+      );
+      expect(screen.getByText(value)).toHaveStyle({ fontSize: `${size}px`, fontWeight: '700' });
+    });
+  });
+});
