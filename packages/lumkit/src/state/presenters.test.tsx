@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetRegistries, utils, viewModels } from '../dependency/registries';
 import { createToken } from '../dependency/token';
 import { fakeHttpError } from '../test_support/fake_http_error';
+// The default state views draw with UIText, which reads the theme.
+import { renderThemed as render } from '../test_support/render_themed';
 import {
   BadRequestException,
   NoConnectionException,
