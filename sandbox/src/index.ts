@@ -8,5 +8,6 @@ export type { SandboxState } from './core/state';
 export type { Switches } from './core/switches';
 export type * from './core/types';
 export { mounts } from './mounts';
+export type { MaintenanceSwitch } from './routes/common_shell';
 export type { BaseUrlSwitch } from './routes/function_app';
 export { type RunningSandbox, type SandboxOptions, startSandbox } from './server';

@@ -1,5 +1,6 @@
 import type { SandboxModule } from '../core/types';
+import { commonShellModule } from './common_shell';
 import { functionAppModule } from './function_app';
 
 /** Every endpoint family of the sandbox. A new family is a module in this folder, added to this list. */
-export const sandboxModules: readonly SandboxModule[] = [functionAppModule];
+export const sandboxModules: readonly SandboxModule[] = [functionAppModule, commonShellModule];
