@@ -46,7 +46,8 @@ async function check(root: string): Promise<{ status: number; output: string }> 
   }
 }
 
-describe('dependency direction check', () => {
+// Each case runs the checker as its own process; under a loaded machine that takes seconds.
+describe('dependency direction check', { timeout: 60_000 }, () => {
   it.concurrent.for([
     [
       'packages/payment_gateway/src/use.ts',
