@@ -9,8 +9,15 @@ export interface DemoSubscriber {
   email: string;
 }
 
+/** The translation service's client credential, the same made-up pair the app is built with. */
+export interface TranslationClient {
+  id: string;
+  secret: string;
+}
+
 export interface DemoConfig {
   subscriber: DemoSubscriber;
+  translationClient: TranslationClient;
 }
 
 /** The committed development settings at the repository root (the SANDBOX_* values are read here only). */
@@ -32,6 +39,10 @@ export function loadDemoConfig(env: NodeJS.ProcessEnv = process.env, file = ENV_
     return value;
   };
   return {
+    translationClient: {
+      id: read('VITE_TRANSLATION_CLIENT_ID'),
+      secret: read('VITE_TRANSLATION_CLIENT_SECRET'),
+    },
     subscriber: {
       mobileNumber: read(KEYS.mobileNumber),
       password: read(KEYS.password),

@@ -1,6 +1,7 @@
 import type { SandboxModule } from '../core/types';
 import { commonShellModule } from './common_shell';
 import { functionAppModule } from './function_app';
+import { translationModule } from './translation';
 
 /** Every endpoint family of the sandbox. A new family is a module in this folder, added to this list. */
-export const sandboxModules: readonly SandboxModule[] = [functionAppModule, commonShellModule];
+export const sandboxModules: readonly SandboxModule[] = [functionAppModule, commonShellModule, translationModule];
