@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import {
   BadRequestException,
   BusyState,
@@ -11,6 +11,7 @@ import {
   UnknownException,
 } from 'lumkit';
 import { describe, expect, it } from 'vitest';
+import { renderThemed as render } from '../../test_support/render_themed';
 import { CustomViewStateContainer } from './custom_viewstate_container';
 
 const table: Record<string, string> = {
