@@ -4,4 +4,8 @@ import { functionAppModule } from './function_app';
 import { translationModule } from './translation';
 
 /** Every endpoint family of the sandbox. A new family is a module in this folder, added to this list. */
-export const sandboxModules: readonly SandboxModule[] = [functionAppModule, commonShellModule, translationModule];
+export const sandboxModules: readonly SandboxModule[] = [
+  functionAppModule,
+  commonShellModule,
+  translationModule,
+];

@@ -1,6 +1,6 @@
 import { type RenderOptions, render } from '@testing-library/react';
-import { ThemeDataProvider, ThemeWrapper } from 'lumkit';
 import { themeTovrin } from 'lumapp_shared';
+import { ThemeDataProvider, ThemeWrapper } from 'lumkit';
 import type { ReactElement, ReactNode } from 'react';
 
 /** Wraps content in the product theme's data, as the root app does. */
