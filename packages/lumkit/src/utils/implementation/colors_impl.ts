@@ -1,0 +1,3 @@
+import type { IColors } from '../interface/colors';
+
+export class ColorsImpl implements IColors {}

@@ -1,0 +1,3 @@
+import type { IImage } from '../interface/image';
+
+export class ImageImpl implements IImage {}
