@@ -1,21 +1,40 @@
 import type { NavigatorKey } from '../app/navigator/navigator_key';
+import { AndroidDeviceImpl } from '../utils/implementation/android_device_impl';
+import { ColorsImpl } from '../utils/implementation/colors_impl';
 import { DateTimeImpl } from '../utils/implementation/date_time_impl';
 import { deferredLogger } from '../utils/implementation/deferred_logger';
 import { EncryptImpl } from '../utils/implementation/encrypt_impl';
 import { HttpErrorImpl } from '../utils/implementation/http_error_impl';
 import { HttpImpl } from '../utils/implementation/http_impl';
+import { ImageImpl } from '../utils/implementation/image_impl';
+import { ImagePickerImpl } from '../utils/implementation/image_picker_impl';
+import { LauncherImpl } from '../utils/implementation/launcher_impl';
+import { LoggerImpl } from '../utils/implementation/logger_impl';
 import { NavigationImpl } from '../utils/implementation/navigation_impl';
+import { PermissionsImpl } from '../utils/implementation/permissions_impl';
+import { PlatformImpl } from '../utils/implementation/platform_impl';
+import { ScreenImpl } from '../utils/implementation/screen_impl';
 import { SecureStorageImpl } from '../utils/implementation/secure_storage_impl';
+import { ShareImpl } from '../utils/implementation/share_impl';
 import { SpinnerImpl } from '../utils/implementation/spinner_impl';
 import { StorageImpl } from '../utils/implementation/storage_impl';
 import { StringsImpl } from '../utils/implementation/strings_impl';
+import { IColors } from '../utils/interface/colors';
 import { IDateTime } from '../utils/interface/date_time';
+import { IDevice } from '../utils/interface/device';
 import { IDialog } from '../utils/interface/dialog';
-import { IEncryption } from '../utils/interface/encryption';
+import { IEncryption, IEncryption } from '../utils/interface/encryption';
 import { HttpTimeout, IHttp } from '../utils/interface/http';
 import { IHttpError } from '../utils/interface/http_error';
+import { IImage } from '../utils/interface/image';
+import { IImagePicker } from '../utils/interface/image_picker';
+import { ILauncher } from '../utils/interface/launcher';
 import { ILogger } from '../utils/interface/logger';
 import { INavigation } from '../utils/interface/navigation';
+import { IPermissions } from '../utils/interface/permissions';
+import { IPlatform } from '../utils/interface/platform';
+import { IScreen } from '../utils/interface/screen';
+import { IShare } from '../utils/interface/share';
 import { ISpinner } from '../utils/interface/spinner';
 import { ISecureStorage, IStorage } from '../utils/interface/storage';
 import { IStrings } from '../utils/interface/strings';
@@ -40,18 +59,29 @@ export function utility<T>(token: Token<T>, create: Creator<T>): DefaultUtility 
  */
 export function defaultUtilities(utils?: UtilityManager): DefaultUtility[] {
   const logger = deferredLogger(() => (utils?.isRegistered(ILogger) ? utils.get(ILogger) : undefined));
+  // Looked up at each call: the device utility is registered after these, and built on first use.
+  const device = {
+    sdkInt: () => (utils?.isRegistered(IDevice) ? utils.get(IDevice) : new AndroidDeviceImpl()).sdkInt(),
+  };
+  const permissions = {
+    requestPhotoPermission: (...args: Parameters<IPermissions['requestPhotoPermission']>) =>
+      (utils?.isRegistered(IPermissions)
+        ? utils.get(IPermissions)
+        : new PermissionsImpl(device)
+      ).requestPhotoPermission(...args),
+  };
   return [
     utility(IStrings, () => new StringsImpl(logger)),
     // 2. IToast: ToastImpl
     utility(IStorage, () => new StorageImpl(logger)),
     // 4. IAssets: AssetsImpl
-    // 5. IPermissions: PermissionsImpl
-    // 6. IImage: ImageImpl
-    // 7. IImagePicker: ImagePickerImpl
-    // 8. ILauncher: LauncherImpl
-    // 9. IPlatform: PlatformImpl
+    utility(IPermissions, () => new PermissionsImpl(device)),
+    utility(IImage, () => new ImageImpl()),
+    utility(IImagePicker, () => new ImagePickerImpl(permissions, undefined, logger)),
+    utility(ILauncher, () => new LauncherImpl(undefined, undefined, logger)),
+    utility(IPlatform, () => new PlatformImpl()),
     // 10. IFiles: FilesImpl
-    // 11. IColors: ColorsImpl
+    utility(IColors, () => new ColorsImpl()),
     utility(IDateTime, () => new DateTimeImpl()),
     // the app gives its build-time key with each call
     utility(IEncryption, () => new EncryptImpl(undefined, logger)),
@@ -62,8 +92,8 @@ export function defaultUtilities(utils?: UtilityManager): DefaultUtility[] {
     ),
     // 16. ISpinner: SpinnerImpl, not showing
     utility(ISpinner, () => new SpinnerImpl()),
-    // 17. ILogger: LoggerImpl
-    // 18. IShare: ShareImpl
+    utility(ILogger, () => new LoggerImpl()),
+    utility(IShare, () => new ShareImpl(undefined, logger)),
     utility(ISecureStorage, () => new SecureStorageImpl(logger)),
     // 20. INavigation: NavigationImpl
     utility(INavigation, () => new NavigationImpl()),
@@ -72,15 +102,14 @@ export function defaultUtilities(utils?: UtilityManager): DefaultUtility[] {
 
 /** Registered after all other defaults. */
 export function deviceUtility(): DefaultUtility | null {
-  // IDevice: AndroidDeviceImpl
-  return null;
+  return utility(IDevice, () => new AndroidDeviceImpl());
 }
 
 /** The utilities bound to the root navigator, registered by `UtilityManager.configure`. */
-export function navigatorBoundUtilities(_navigatorKey: NavigatorKey): DefaultUtility[] {
+export function navigatorBoundUtilities(navigatorKey: NavigatorKey): DefaultUtility[] {
   return [
     // IDialog: DialogImpl over the navigator key
-    // IScreen: ScreenImpl over the navigator key
+    utility(IScreen, () => new ScreenImpl(navigatorKey)),
   ];
 }
 

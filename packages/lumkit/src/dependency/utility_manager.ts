@@ -1,8 +1,17 @@
 import type { NavigatorKey } from '../app/navigator/navigator_key';
+import { type ThemeImpl, ThemeImplToken } from '../themes/theme_impl';
+import { type TranslationImpl, TranslationImplToken } from '../translation/translation_impl';
+import { IDevice } from '../utils/interface/device';
 import type { IHttpError } from '../utils/interface/http_error';
 import { IHttpError as IHttpErrorToken } from '../utils/interface/http_error';
+import { IImagePicker } from '../utils/interface/image_picker';
+import { ILauncher } from '../utils/interface/launcher';
 import { ILogger } from '../utils/interface/logger';
 import { INavigation } from '../utils/interface/navigation';
+import { IPermissions } from '../utils/interface/permissions';
+import { IPlatform } from '../utils/interface/platform';
+import { IScreen } from '../utils/interface/screen';
+import { IShare } from '../utils/interface/share';
 import { ISpinner } from '../utils/interface/spinner';
 import { ISecureStorage, IStorage } from '../utils/interface/storage';
 import type { DefaultUtilitySet } from './default_utilities';
@@ -50,6 +59,52 @@ export class UtilityManager {
   configure(navigatorKey: NavigatorKey): void {
     for (const entry of this.defaults(this).navigatorBound(navigatorKey))
       this.register(entry.token, entry.create);
+  }
+
+  /** The theme service over the app's theme groups (the runner calls this). */
+  registerTheme(create: Creator<ThemeImpl>): void {
+    this.register(ThemeImplToken, create);
+  }
+
+  /** The translation service over the app's locales and translator (the runner calls this). */
+  registerTranslation(create: Creator<TranslationImpl>): void {
+    this.register(TranslationImplToken, create);
+  }
+
+  get theme(): ThemeImpl {
+    return this.get(ThemeImplToken);
+  }
+
+  get translation(): TranslationImpl {
+    return this.get(TranslationImplToken);
+  }
+
+  get screen(): IScreen {
+    return this.get(IScreen);
+  }
+
+  get platform(): IPlatform {
+    return this.get(IPlatform);
+  }
+
+  get device(): IDevice {
+    return this.get(IDevice);
+  }
+
+  get launcher(): ILauncher {
+    return this.get(ILauncher);
+  }
+
+  get permission(): IPermissions {
+    return this.get(IPermissions);
+  }
+
+  get imagePicker(): IImagePicker {
+    return this.get(IImagePicker);
+  }
+
+  get share(): IShare {
+    return this.get(IShare);
   }
 
   get storage(): IStorage {

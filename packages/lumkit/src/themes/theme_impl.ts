@@ -1,3 +1,4 @@
+import { createToken } from '../dependency/token';
 import type { IStorage } from '../utils/interface/storage';
 import type { ThemeGroup } from './theme_group';
 import { type ThemeMode, themeModeFromStored } from './theme_mode';
@@ -40,3 +41,6 @@ export class ThemeImpl {
     return this.selectedMode;
   }
 }
+
+/** Registry key of the theme service, which is registered under its own class. */
+export const ThemeImplToken = createToken<ThemeImpl>('ThemeImpl');

@@ -1,3 +1,4 @@
+import { createToken } from '../dependency/token';
 import type { IStorage } from '../utils/interface/storage';
 import type { ITranslator } from './i_translator';
 import { Locale } from './locale';
@@ -69,3 +70,6 @@ export class TranslationImpl {
     return this.supportedLocale.find((candidate) => candidate.sameLanguage(locale));
   }
 }
+
+/** Registry key of the translation service, which is registered under its own class. */
+export const TranslationImplToken = createToken<TranslationImpl>('TranslationImpl');

@@ -3,11 +3,17 @@ import type { AndroidDeviceInfo, IDevice } from '../interface/device';
 import { CommonDevice, defaultPackageInfo, type PackageInfoSource } from './common_device';
 
 export interface DeviceInfoSource {
-  getInfo(): Promise<{ model?: string; manufacturer?: string; osVersion?: string; androidSDKVersion?: number }>;
+  getInfo(): Promise<{
+    model?: string;
+    manufacturer?: string;
+    osVersion?: string;
+    androidSDKVersion?: number;
+  }>;
   getId(): Promise<{ identifier?: string }>;
 }
 
-const orNull = <T>(value: T | undefined | null | ''): T | null => (value === undefined || value === '' ? null : value);
+const orNull = <T>(value: T | undefined | null | ''): T | null =>
+  value === undefined || value === '' ? null : value;
 
 /**
  * Device facts from the platform's device information: the native shell on the device, the user

@@ -5,7 +5,12 @@ describe('AndroidDeviceImpl', () => {
   it('reads the platform device information afresh on each call', async () => {
     let sdk = 33;
     const source: DeviceInfoSource = {
-      getInfo: async () => ({ model: 'Pixel 7', manufacturer: 'Google', osVersion: '14', androidSDKVersion: sdk }),
+      getInfo: async () => ({
+        model: 'Pixel 7',
+        manufacturer: 'Google',
+        osVersion: '14',
+        androidSDKVersion: sdk,
+      }),
       getId: async () => ({ identifier: 'a1b2c3' }),
     };
     const device = new AndroidDeviceImpl(source, async () => ({ versionName: '2.4.0', buildNumber: '120' }));
@@ -18,7 +23,11 @@ describe('AndroidDeviceImpl', () => {
     });
     sdk = 34;
     expect(await device.sdkInt()).toBe(34);
-    expect([await device.os(), await device.identifier(), await device.model()]).toEqual(['Android', 'a1b2c3', 'Pixel 7']);
+    expect([await device.os(), await device.identifier(), await device.model()]).toEqual([
+      'Android',
+      'a1b2c3',
+      'Pixel 7',
+    ]);
     expect([await device.versionName(), await device.buildNumber()]).toEqual(['2.4.0', '120']);
   });
 

@@ -44,7 +44,9 @@ describe('ImagePickerImpl', () => {
   it('re-encodes the chosen picture as JPEG at quality 50 in a browser', async () => {
     const encode = vi.fn(async () => new Blob(['jpeg-bytes'], { type: 'image/jpeg' }));
     const cb = callbacks();
-    await new ImagePickerImpl(permissionsAnswering('granted'), webGalleryPicker(encode)).chooseFromGallery(cb);
+    await new ImagePickerImpl(permissionsAnswering('granted'), webGalleryPicker(encode)).chooseFromGallery(
+      cb,
+    );
     expect(cb.onPicked).not.toHaveBeenCalled(); // answers before the picture is chosen
     const original = new File(['png-bytes'], 'ic card.png', { type: 'image/png' });
     chooseInFileInput(original);
@@ -61,7 +63,9 @@ describe('ImagePickerImpl', () => {
     const cb = callbacks();
     await new ImagePickerImpl(permissionsAnswering('granted'), webGalleryPicker()).chooseFromGallery(cb);
     chooseInFileInput(null);
-    const failing = new ImagePickerImpl(permissionsAnswering('granted'), async () => Promise.reject(new Error('x')));
+    const failing = new ImagePickerImpl(permissionsAnswering('granted'), async () =>
+      Promise.reject(new Error('x')),
+    );
     await failing.chooseFromGallery(cb);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(cb.onPicked).not.toHaveBeenCalled();

@@ -4,9 +4,8 @@ import type { UrlOpener } from './url_opener';
 
 function makeLauncher(overrides: Partial<UrlOpener> = {}) {
   const opener = {
-    canOpen: vi.fn(async () => true),
-    open: vi.fn(async () => true),
-    ...overrides,
+    canOpen: vi.fn(overrides.canOpen ?? (async () => true)),
+    open: vi.fn(overrides.open ?? (async () => true)),
   };
   const launcher = new LauncherImpl(opener, {
     appLinkScheme: 'tovrinapp',

@@ -14,7 +14,7 @@ export interface LauncherSettings {
 export function launcherSettingsFromEnv(): LauncherSettings {
   return {
     appLinkScheme: import.meta.env.VITE_APP_LINK_SCHEME || 'tovrinapp',
-    customerCareChatUrl: import.meta.env.VITE_CUSTOMER_CARE_CHAT_URL || '',
+    customerCareChatUrl: `${import.meta.env.VITE_CARE_CHAT_URL ?? ''}${import.meta.env.VITE_CUSTOMER_CARE_NUMBER ?? ''}`,
   };
 }
 
@@ -50,7 +50,9 @@ export class LauncherImpl implements ILauncher {
     const allowed = this.allowedUrl(url);
     if (!allowed) return false;
     // Handed over without waiting: an address no application opens is not reported.
-    this.opener.open(allowed).catch((error: unknown) => this.logger.error('Opening an address failed', error));
+    this.opener
+      .open(allowed)
+      .catch((error: unknown) => this.logger.error('Opening an address failed', error));
     return true;
   }
 

@@ -23,6 +23,8 @@ describe('LoggerImpl', () => {
   it('copes with values that do not serialise', () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    expect(formatLogBlock('DEBUG', cyclic, undefined, new Date(0))).toBe('┌ DEBUG 00:00:00.000\n│ [object Object]\n└');
+    expect(formatLogBlock('DEBUG', cyclic, undefined, new Date(0))).toBe(
+      '┌ DEBUG 00:00:00.000\n│ [object Object]\n└',
+    );
   });
 });

@@ -24,7 +24,9 @@ function describe(value: unknown): string {
 export function formatLogBlock(level: string, message: unknown, error?: unknown, now = new Date()): string {
   const lines = describe(message).split('\n');
   if (error !== undefined) lines.push(...describe(error).split('\n'));
-  return [`┌ ${level} ${now.toISOString().slice(11, 23)}`, ...lines.map((line) => `│ ${line}`), '└'].join('\n');
+  return [`┌ ${level} ${now.toISOString().slice(11, 23)}`, ...lines.map((line) => `│ ${line}`), '└'].join(
+    '\n',
+  );
 }
 
 /** Debug logging; switched off in release builds, where nothing is written. */

@@ -28,21 +28,27 @@ const STATUS_TABLE: [PermissionStatus, PermissionStatus, string, boolean][] = [
 ];
 
 describe('PermissionsImpl camera and photo permission', () => {
-  it.each(STATUS_TABLE)('camera %s, answered %s: calls %s (asks: %s)', async (status, answer, expected, asks) => {
-    const { backend, permissions, callbacks, called } = setup();
-    backend.set('camera', status, answer);
-    await permissions.requestCameraPermission(callbacks);
-    expect(called()).toEqual([expected]);
-    expect(backend.requested).toEqual(asks ? ['camera'] : []);
-  });
+  it.each(STATUS_TABLE)(
+    'camera %s, answered %s: calls %s (asks: %s)',
+    async (status, answer, expected, asks) => {
+      const { backend, permissions, callbacks, called } = setup();
+      backend.set('camera', status, answer);
+      await permissions.requestCameraPermission(callbacks);
+      expect(called()).toEqual([expected]);
+      expect(backend.requested).toEqual(asks ? ['camera'] : []);
+    },
+  );
 
-  it.each(STATUS_TABLE)('photos %s, answered %s: calls %s (asks: %s)', async (status, answer, expected, asks) => {
-    const { backend, permissions, callbacks, called } = setup(33);
-    backend.set('photos', status, answer);
-    await permissions.requestPhotoPermission(callbacks);
-    expect(called()).toEqual([expected]);
-    expect(backend.requested).toEqual(asks ? ['photos'] : []);
-  });
+  it.each(STATUS_TABLE)(
+    'photos %s, answered %s: calls %s (asks: %s)',
+    async (status, answer, expected, asks) => {
+      const { backend, permissions, callbacks, called } = setup(33);
+      backend.set('photos', status, answer);
+      await permissions.requestPhotoPermission(callbacks);
+      expect(called()).toEqual([expected]);
+      expect(backend.requested).toEqual(asks ? ['photos'] : []);
+    },
+  );
 
   it.each([
     [null, 'storage'],

@@ -37,7 +37,9 @@ export class PermissionsImpl implements IPermissions {
     const status = await this.backend.status('storage');
     if (status === 'permanentlyDenied') return PermissionState.permanentDenied;
     if (isGranted(status)) return PermissionState.granted;
-    return isGranted(await this.backend.request('storage')) ? PermissionState.granted : PermissionState.denied;
+    return isGranted(await this.backend.request('storage'))
+      ? PermissionState.granted
+      : PermissionState.denied;
   }
 
   openSetting(): Promise<void> {

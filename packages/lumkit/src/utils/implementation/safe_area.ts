@@ -13,12 +13,15 @@ let probe: HTMLDivElement | null = null;
 /** Measures the safe-area insets with an invisible element padded by them. */
 export const cssSafeArea: SafeAreaReader = () => {
   if (typeof document === 'undefined' || !document.body) return { top: 0, bottom: 0 };
-  if (!probe || !probe.isConnected) {
+  if (!probe?.isConnected) {
     probe = document.createElement('div');
     probe.setAttribute('aria-hidden', 'true');
     probe.style.cssText = `position:fixed;left:0;top:0;width:0;height:0;visibility:hidden;pointer-events:none;padding-top:${INSET('top')};padding-bottom:${INSET('bottom')};`;
     document.body.appendChild(probe);
   }
   const style = getComputedStyle(probe);
-  return { top: Number.parseFloat(style.paddingTop) || 0, bottom: Number.parseFloat(style.paddingBottom) || 0 };
+  return {
+    top: Number.parseFloat(style.paddingTop) || 0,
+    bottom: Number.parseFloat(style.paddingBottom) || 0,
+  };
 };

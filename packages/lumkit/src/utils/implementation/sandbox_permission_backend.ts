@@ -54,5 +54,6 @@ export class SandboxPermissionBackend implements PermissionBackend {
 export const sandboxPermissions = new SandboxPermissionBackend();
 
 if (typeof window !== 'undefined' && !import.meta.env.PROD) {
-  (window as unknown as { __sandboxPermissions?: SandboxPermissionBackend }).__sandboxPermissions = sandboxPermissions;
+  (window as unknown as { __sandboxPermissions?: SandboxPermissionBackend }).__sandboxPermissions =
+    sandboxPermissions;
 }

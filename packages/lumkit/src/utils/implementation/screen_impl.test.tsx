@@ -4,6 +4,13 @@ import { describe, expect, it, vi } from 'vitest';
 import type { WidgetKey } from '../interface/screen';
 import { createWidgetKey, ScreenImpl } from './screen_impl';
 
+let captured: WidgetKey | null = null;
+function Box() {
+  const key = useRef<HTMLDivElement>(null);
+  captured = key;
+  return <div ref={key}>box</div>;
+}
+
 describe('ScreenImpl', () => {
   const insets = () => ({ top: 24, bottom: 48 });
 
@@ -21,12 +28,6 @@ describe('ScreenImpl', () => {
   });
 
   it('measures a mounted element by its key and answers null for one not in the tree', () => {
-    let captured: WidgetKey | null = null;
-    function Box() {
-      const key = useRef<HTMLDivElement>(null);
-      captured = key;
-      return <div ref={key}>box</div>;
-    }
     const view = render(<Box />);
     const element = view.container.firstElementChild as HTMLElement;
     vi.spyOn(element, 'getBoundingClientRect').mockReturnValue({ width: 120, height: 40 } as DOMRect);

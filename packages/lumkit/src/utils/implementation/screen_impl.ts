@@ -53,7 +53,7 @@ export class ScreenImpl implements IScreen {
 
   sizeOfWidgetByKey(key: WidgetKey): Size | null {
     const element = key.current;
-    if (!element || !element.isConnected) return null;
+    if (!element?.isConnected) return null;
     const rect = element.getBoundingClientRect();
     return { width: rect.width, height: rect.height };
   }

@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShareImpl, webTextSharer } from './share_impl';
 
-function setNavigator(share?: (data: ShareData) => Promise<void>, writeText?: (text: string) => Promise<void>) {
+function setNavigator(
+  share?: (data: ShareData) => Promise<void>,
+  writeText?: (text: string) => Promise<void>,
+) {
   Object.defineProperty(navigator, 'share', { configurable: true, value: share });
-  Object.defineProperty(navigator, 'clipboard', { configurable: true, value: writeText ? { writeText } : undefined });
+  Object.defineProperty(navigator, 'clipboard', {
+    configurable: true,
+    value: writeText ? { writeText } : undefined,
+  });
 }
 
 describe('ShareImpl in a browser', () => {
