@@ -23,7 +23,7 @@ import { IColors } from '../utils/interface/colors';
 import { IDateTime } from '../utils/interface/date_time';
 import { IDevice } from '../utils/interface/device';
 import { IDialog } from '../utils/interface/dialog';
-import { IEncryption, IEncryption } from '../utils/interface/encryption';
+import { IEncryption } from '../utils/interface/encryption';
 import { HttpTimeout, IHttp } from '../utils/interface/http';
 import { IHttpError } from '../utils/interface/http_error';
 import { IImage } from '../utils/interface/image';
