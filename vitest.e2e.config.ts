@@ -1,4 +1,3 @@
-import './scripts/lib/node_compat.mjs';
 import { defineConfig } from 'vitest/config';
 
 // End-to-end suite: Chromium against the built app and the sandbox, which `npm test` (or `npm run e2e`)
