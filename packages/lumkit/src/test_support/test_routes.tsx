@@ -6,7 +6,7 @@ export class TestRoutes extends IAdvanceGoRoutes {
   get initialRouteName() {
     return Promise.resolve('home');
   }
-  get registerRoutes() {
+  get registerRoutes(): Readonly<Record<string, RouteItem>> {
     return {
       home: new RouteItem('home', () => <h1>Home page</h1>),
       detail: new RouteItem('detail', () => <h1>Detail page</h1>),

@@ -1,0 +1,146 @@
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { router, services, utils, viewModels } from '../dependency/registries';
+import type { ServiceManager } from '../dependency/service_manager';
+import type { UtilityManager } from '../dependency/utility_manager';
+import type { ViewModelManager } from '../dependency/view_model_manager';
+import { installCrashHooks } from './crash/crash_hooks';
+import type { ICrashReporting } from './crash/crash_reporting';
+import { CrashReportingImpl } from './crash/crash_reporting_impl';
+import { defaultCrashSink } from './crash/memory_crash_sink';
+import type { StackNavigator } from './navigator/stack_navigator';
+import { RootApp, type RootScope } from './root_app';
+import type { IRoutes } from './routes/i_routes';
+
+export const MAX_TEXT_SCALE = 1.2;
+
+export interface RunOptions {
+  /** Where the root component is shown; the element with id "root" (made when missing) otherwise. */
+  container?: HTMLElement;
+}
+
+/** What `run` completes with, once the root component is on screen. */
+export interface RunningApp {
+  readonly root: Root;
+  readonly container: HTMLElement;
+  readonly router: StackNavigator;
+  readonly crashReporting: ICrashReporting;
+}
+
+let running: Promise<RunningApp> | null = null;
+
+/** Forgets the running app. Test support only: an app starts once per process. */
+export function resetRunningApp(): void {
+  running = null;
+}
+
+function containerOf(options: RunOptions): HTMLElement {
+  if (options.container) return options.container;
+  const existing = document.getElementById('root');
+  if (existing) return existing;
+  const made = document.createElement('div');
+  made.id = 'root';
+  document.body.appendChild(made);
+  return made;
+}
+
+/** The location the page was loaded at, unless it is the bare root. */
+function loadedLocation(): string | null {
+  const { pathname, search } = window.location;
+  return pathname === '/' || pathname === '' ? null : `${pathname}${search}`;
+}
+
+async function onDevice(task: () => Promise<unknown>): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  await task();
+}
+
+/** An app on the framework: its entry creates the subclass and calls `run`. */
+export abstract class VeltoApp {
+  /** The root route set; read once by `run`. */
+  abstract get routes(): IRoutes;
+  abstract get title(): string;
+  abstract onRegisterUtils(utils: UtilityManager): Promise<void>;
+  abstract onRegisterServices(services: ServiceManager): Promise<void>;
+  abstract onRegisterViewModels(viewModels: ViewModelManager): Promise<void>;
+  /** The last start-up work before crash reporting starts. */
+  abstract onTask(): Promise<void>;
+
+  /** Registers the theme service over the app's theme groups and awaits its initialisation. */
+  protected async startTheme(): Promise<void> {}
+
+  /** Registers the translation service over the app's locales and translator and awaits its initialisation. */
+  protected async startTranslation(): Promise<void> {}
+
+  /** The scopes the root component puts around the app, outside in: toast host, translation, theme. */
+  protected rootScopes(): RootScope[] {
+    return [];
+  }
+
+  protected createCrashReporting(): ICrashReporting {
+    return new CrashReportingImpl(defaultCrashSink());
+  }
+
+  /** Portrait up and portrait down only. */
+  async setupOrientation(): Promise<void> {
+    await onDevice(() => ScreenOrientation.lock({ orientation: 'portrait' }));
+  }
+
+  /** The dark status-bar style. */
+  async setupStatusBar(): Promise<void> {
+    // IScreen.setStatusBarBrightness with the dark style.
+  }
+
+  /** Starts the app; once per process, a second call answers the first one's start-up. */
+  run(options: RunOptions = {}): Promise<RunningApp> {
+    running ??= this.start(options);
+    return running;
+  }
+
+  private async start(options: RunOptions): Promise<RunningApp> {
+    // The native splash stays up until it is removed below.
+    const routes = this.routes;
+    router.setRoot(routes);
+    utils.initialize();
+    utils.configure(routes.navigatorKey);
+
+    await this.onRegisterUtils(utils);
+    await this.onRegisterServices(services);
+    await this.onRegisterViewModels(viewModels);
+    await this.startTheme();
+    await this.startTranslation();
+    await this.onTask();
+
+    const crashReporting = this.createCrashReporting();
+    await crashReporting.initialize();
+    await crashReporting.setCollectionEnabled(true);
+    installCrashHooks(crashReporting);
+
+    await onDevice(() => SplashScreen.hide());
+
+    const navigator = await routes.buildRoute({ location: loadedLocation() });
+
+    const container = containerOf(options);
+    const root = createRoot(container);
+    await new Promise<void>((shown) => {
+      root.render(
+        <StrictMode>
+          <RootApp
+            title={this.title}
+            router={navigator}
+            maxTextScale={MAX_TEXT_SCALE}
+            scopes={this.rootScopes()}
+            onShown={shown}
+          />
+        </StrictMode>,
+      );
+    });
+
+    await this.setupOrientation();
+    await this.setupStatusBar();
+    return { root, container, router: navigator, crashReporting };
+  }
+}
