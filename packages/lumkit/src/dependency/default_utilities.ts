@@ -1,9 +1,11 @@
 import type { NavigatorKey } from '../app/navigator/navigator_key';
 import { AndroidDeviceImpl } from '../utils/implementation/android_device_impl';
+import { AssetsImpl } from '../utils/implementation/assets_impl';
 import { ColorsImpl } from '../utils/implementation/colors_impl';
 import { DateTimeImpl } from '../utils/implementation/date_time_impl';
 import { deferredLogger } from '../utils/implementation/deferred_logger';
 import { EncryptImpl } from '../utils/implementation/encrypt_impl';
+import { FilesImpl } from '../utils/implementation/files_impl';
 import { HttpErrorImpl } from '../utils/implementation/http_error_impl';
 import { HttpImpl } from '../utils/implementation/http_impl';
 import { ImageImpl } from '../utils/implementation/image_impl';
@@ -24,6 +26,7 @@ import { IDateTime } from '../utils/interface/date_time';
 import { IDevice } from '../utils/interface/device';
 import { IDialog } from '../utils/interface/dialog';
 import { IEncryption } from '../utils/interface/encryption';
+import { IAssets, IFiles } from '../utils/interface/files';
 import { HttpTimeout, IHttp } from '../utils/interface/http';
 import { IHttpError } from '../utils/interface/http_error';
 import { IImage } from '../utils/interface/image';
@@ -74,13 +77,25 @@ export function defaultUtilities(utils?: UtilityManager): DefaultUtility[] {
     utility(IStrings, () => new StringsImpl(logger)),
     // 2. IToast: ToastImpl
     utility(IStorage, () => new StorageImpl(logger)),
-    // 4. IAssets: AssetsImpl
+    utility(IAssets, () => new AssetsImpl()),
     utility(IPermissions, () => new PermissionsImpl(device)),
     utility(IImage, () => new ImageImpl()),
     utility(IImagePicker, () => new ImagePickerImpl(permissions, undefined, logger)),
     utility(ILauncher, () => new LauncherImpl(undefined, undefined, logger)),
     utility(IPlatform, () => new PlatformImpl()),
-    // 10. IFiles: FilesImpl
+    utility(
+      IFiles,
+      () =>
+        new FilesImpl({
+          logger,
+          sdkInt: device.sdkInt,
+          requestStorage: () =>
+            (utils?.isRegistered(IPermissions)
+              ? utils.get(IPermissions)
+              : new PermissionsImpl(device)
+            ).requestStorage(),
+        }),
+    ),
     utility(IColors, () => new ColorsImpl()),
     utility(IDateTime, () => new DateTimeImpl()),
     // the app gives its build-time key with each call

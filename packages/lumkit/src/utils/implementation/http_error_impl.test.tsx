@@ -80,7 +80,7 @@ describe('HttpErrorImpl', () => {
     }
     expect(shown).toHaveLength(1);
     expect(shown[0]!.options).toEqual({ canDismiss: true });
-    render(<>{shown[0]!.child}</>);
+    render(<div>{shown[0]!.child}</div>);
     expect(screen.getByRole('heading', { name: 'Error' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'OK' })).toBeInTheDocument();
     expect(document.querySelector('.lumkit-ui-dialog__message')!.textContent).toBe(message);
