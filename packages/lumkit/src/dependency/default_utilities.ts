@@ -4,6 +4,7 @@ import { AssetsImpl } from '../utils/implementation/assets_impl';
 import { ColorsImpl } from '../utils/implementation/colors_impl';
 import { DateTimeImpl } from '../utils/implementation/date_time_impl';
 import { deferredLogger } from '../utils/implementation/deferred_logger';
+import { DialogImpl } from '../utils/implementation/dialog_impl';
 import { EncryptImpl } from '../utils/implementation/encrypt_impl';
 import { FilesImpl } from '../utils/implementation/files_impl';
 import { HttpErrorImpl } from '../utils/implementation/http_error_impl';
@@ -22,6 +23,7 @@ import { SpinnerImpl } from '../utils/implementation/spinner_impl';
 import { StorageImpl } from '../utils/implementation/storage_impl';
 import { StringsImpl } from '../utils/implementation/strings_impl';
 import { IColors } from '../utils/interface/colors';
+import { ToastImpl } from '../utils/implementation/toast_impl';
 import { IDateTime } from '../utils/interface/date_time';
 import { IDevice } from '../utils/interface/device';
 import { IDialog } from '../utils/interface/dialog';
@@ -41,6 +43,7 @@ import { IShare } from '../utils/interface/share';
 import { ISpinner } from '../utils/interface/spinner';
 import { ISecureStorage, IStorage } from '../utils/interface/storage';
 import { IStrings } from '../utils/interface/strings';
+import { IToast } from '../utils/interface/toast';
 import type { Creator } from './dependency_manager';
 import type { Token } from './token';
 import type { UtilityManager } from './utility_manager';
@@ -75,7 +78,7 @@ export function defaultUtilities(utils?: UtilityManager): DefaultUtility[] {
   };
   return [
     utility(IStrings, () => new StringsImpl(logger)),
-    // 2. IToast: ToastImpl
+    utility(IToast, () => new ToastImpl()),
     utility(IStorage, () => new StorageImpl(logger)),
     utility(IAssets, () => new AssetsImpl()),
     utility(IPermissions, () => new PermissionsImpl(device)),
@@ -123,7 +126,7 @@ export function deviceUtility(): DefaultUtility | null {
 /** The utilities bound to the root navigator, registered by `UtilityManager.configure`. */
 export function navigatorBoundUtilities(navigatorKey: NavigatorKey): DefaultUtility[] {
   return [
-    // IDialog: DialogImpl over the navigator key
+    utility(IDialog, () => new DialogImpl(navigatorKey)),
     utility(IScreen, () => new ScreenImpl(navigatorKey)),
   ];
 }

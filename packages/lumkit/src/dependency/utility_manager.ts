@@ -2,6 +2,7 @@ import type { NavigatorKey } from '../app/navigator/navigator_key';
 import { type ThemeImpl, ThemeImplToken } from '../themes/theme_impl';
 import { type TranslationImpl, TranslationImplToken } from '../translation/translation_impl';
 import { IDevice } from '../utils/interface/device';
+import { IDialog } from '../utils/interface/dialog';
 import type { IHttpError } from '../utils/interface/http_error';
 import { IHttpError as IHttpErrorToken } from '../utils/interface/http_error';
 import { IImagePicker } from '../utils/interface/image_picker';
@@ -14,6 +15,7 @@ import { IScreen } from '../utils/interface/screen';
 import { IShare } from '../utils/interface/share';
 import { ISpinner } from '../utils/interface/spinner';
 import { ISecureStorage, IStorage } from '../utils/interface/storage';
+import { IToast } from '../utils/interface/toast';
 import type { DefaultUtilitySet } from './default_utilities';
 import { type Creator, DependencyManager } from './dependency_manager';
 import type { Token } from './token';
@@ -121,6 +123,14 @@ export class UtilityManager {
 
   get navigation(): INavigation {
     return this.get(INavigation);
+  }
+
+  get dialog(): IDialog {
+    return this.get(IDialog);
+  }
+
+  get toast(): IToast {
+    return this.get(IToast);
   }
 
   get spinner(): ISpinner {

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ThemedForTest } from '../../test_support/render_themed';
 import { useIsTopRoute, useNavigator, useOnRouteResume } from './hooks';
 import { NavigatorView } from './navigator_view';
 import { attachRootNavigator } from './root_navigation';
@@ -61,7 +62,12 @@ async function mount(routes: RouteDefinition[] = [], location = '/home') {
     initialLocation: '/home',
   });
   await nav.start(location);
-  render(<NavigatorView navigator={nav} />);
+  // The spinner layer draws the theme's loader.
+  render(
+    <ThemedForTest>
+      <NavigatorView navigator={nav} />
+    </ThemedForTest>,
+  );
   return nav;
 }
 

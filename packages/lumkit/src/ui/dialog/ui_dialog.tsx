@@ -1,39 +1,76 @@
 import type { ReactElement } from 'react';
-import { router } from '../../dependency/registries';
+import { Colors } from '../../themes/color';
+import { useThemesExt } from '../../themes/themes_ext';
+import { UIButton } from '../widget/ui_button';
+import { UIText } from '../widget/ui_text';
+import { useCloseDialog } from './dialog_scope';
+
+const BRAND = 0xfff50002;
 
 export interface UIDialogProps {
-  title: string;
-  message: string;
-  buttonText: string;
-  /** Runs when the button is pressed; closes the top route of the root route set by default. */
-  onClose?: () => void;
+  readonly title: string;
+  readonly message: string;
+  readonly buttonText: string;
+  /** Runs after the button has closed the dialog. */
+  readonly onPressed?: () => void;
 }
 
-function closeTopRoute(): void {
-  if (router.hasRoot) router.back();
-}
-
-/** The framework's own error dialog: a title, a message and one button. */
-export function UIDialog({
-  title,
-  message,
-  buttonText,
-  onClose = closeTopRoute,
-}: UIDialogProps): ReactElement {
+/** The framework's own error dialog: a title, a message and one button that closes it. */
+export function UIDialog({ title, message, buttonText, onPressed }: UIDialogProps): ReactElement {
+  const { textStyle } = useThemesExt();
+  const close = useCloseDialog();
   return (
-    <div className="lumkit-ui-dialog">
-      {title !== '' && <h2 className="lumkit-ui-dialog__title">{title}</h2>}
-      <p className="lumkit-ui-dialog__message">{message}</p>
-      <div className="lumkit-ui-dialog__actions">
-        <button type="button" onClick={onClose}>
-          {buttonText}
-        </button>
+    <div
+      className="lumkit-ui-dialog"
+      style={{
+        boxSizing: 'border-box',
+        margin: '24px 40px',
+        minWidth: 280,
+        maxWidth: 560,
+        borderRadius: 4,
+        background: '#f5f5f5',
+        boxShadow: '0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14)',
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          padding: '10px 16px',
+          borderRadius: 6,
+          background: '#ffffff',
+        }}
+      >
+        {title !== '' && (
+          <h2 style={{ margin: '0 0 4px', font: 'inherit' }}>
+            <UIText.text value={title} textStyle={textStyle.bold.copyWith({ fontSize: 14, color: BRAND })} />
+          </h2>
+        )}
+        <div className="lumkit-ui-dialog__message" style={{ alignSelf: 'stretch' }}>
+          <UIText.text value={message} textStyle={textStyle.regular} textAlign="start" />
+        </div>
+        <div style={{ height: 24 }} />
+        <div style={{ display: 'flex', justifyContent: 'flex-end', alignSelf: 'stretch' }}>
+          <UIButton.solid
+            onTap={() => {
+              close();
+              onPressed?.();
+            }}
+          >
+            <UIText.text
+              value={buttonText}
+              textStyle={textStyle.bold.copyWith({ fontSize: 14, color: Colors.white })}
+              textAlign="center"
+            />
+          </UIButton.solid>
+        </div>
       </div>
     </div>
   );
 }
 
-/** Title "Error", the message and the button "OK". */
-UIDialog.singleButton = (message: string, onClose?: () => void): ReactElement => (
-  <UIDialog title="Error" message={message} buttonText="OK" onClose={onClose} />
+/** Title "Error", the message and the button "OK"; `onPressed` runs after the dialog has closed. */
+UIDialog.singleButton = (message: string, onPressed?: () => void): ReactElement => (
+  <UIDialog title="Error" message={message} buttonText="OK" onPressed={onPressed} />
 );

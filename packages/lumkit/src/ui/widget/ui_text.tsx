@@ -173,6 +173,8 @@ export function UIText({
   };
   Object.assign(css, overflowCss(maxLines, effectiveOverflow));
   if (autoSize && shrink.fontSize !== undefined) css.fontSize = `${shrink.fontSize}px`;
+  // An empty text still takes one line, so layouts keep their rhythm.
+  if (text === '' && !spans?.length) css.minHeight = '1lh';
 
   return (
     <span ref={shrink.ref} id={id} style={css} data-overflow={effectiveOverflow}>

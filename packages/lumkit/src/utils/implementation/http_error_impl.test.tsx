@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+// The error dialog draws with the theme.
+import { renderThemed as render } from '../../test_support/render_themed';
 import { UIDialog } from '../../ui/dialog/ui_dialog';
 import {
   BadRequestException,
