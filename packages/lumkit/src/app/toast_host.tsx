@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { resolveValue, useToaster } from 'react-hot-toast/headless';
 import { Colors, withOpacity } from '../themes/color';
 import { colorToCss } from '../themes/css';
@@ -50,5 +50,15 @@ export function ToastHost() {
           </div>
         ))}
     </div>
+  );
+}
+
+/** The root app's outermost scope: the app with the toast host over it. */
+export function toastHostScope(child: ReactNode): ReactNode {
+  return (
+    <>
+      {child}
+      <ToastHost />
+    </>
   );
 }

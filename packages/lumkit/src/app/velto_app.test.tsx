@@ -69,6 +69,7 @@ class DemoApp extends VeltoApp {
   }
   protected override rootScopes() {
     return [
+      ...super.rootScopes(),
       (child: React.ReactNode) => <section aria-label="outer">{child}</section>,
       (child: React.ReactNode) => <section aria-label="inner">{child}</section>,
     ];
@@ -121,6 +122,9 @@ describe('VeltoApp.run', () => {
     expect(document.title).toBe('Demo');
     expect(document.getElementById('lumkit-text-scale')?.textContent).toContain('min(100%, 19.2px)');
     expect(router.get().navigatorKey.current).toBe(started.router);
+    // The toast host is the outermost scope.
+    act(() => utils.toast.show('Saved'));
+    expect(screen.getByRole('status')).toHaveTextContent('Saved');
   });
 
   it('builds the stack of the path the page was loaded at', async () => {

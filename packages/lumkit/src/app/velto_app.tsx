@@ -14,6 +14,7 @@ import { defaultCrashSink } from './crash/memory_crash_sink';
 import type { StackNavigator } from './navigator/stack_navigator';
 import { RootApp, type RootScope } from './root_app';
 import type { IRoutes } from './routes/i_routes';
+import { toastHostScope } from './toast_host';
 
 export const MAX_TEXT_SCALE = 1.2;
 
@@ -77,7 +78,7 @@ export abstract class VeltoApp {
 
   /** The scopes the root component puts around the app, outside in: toast host, translation, theme. */
   protected rootScopes(): RootScope[] {
-    return [];
+    return [toastHostScope];
   }
 
   protected createCrashReporting(): ICrashReporting {
