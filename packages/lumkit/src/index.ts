@@ -15,6 +15,7 @@ export * from './app/navigator/route_types';
 export * from './app/navigator/stack_navigator';
 export * from './app/refresh_configuration';
 export * from './app/root_app';
+export * from './app/root_scopes';
 export * from './app/router_scope';
 export * from './app/routes/advance_go_routes';
 export * from './app/routes/i_routes';

@@ -7,12 +7,18 @@ import { router, services, utils, viewModels } from '../dependency/registries';
 import type { ServiceManager } from '../dependency/service_manager';
 import type { UtilityManager } from '../dependency/utility_manager';
 import type { ViewModelManager } from '../dependency/view_model_manager';
+import type { ThemeGroup } from '../themes/theme_group';
+import { ThemeImpl, ThemeImplToken } from '../themes/theme_impl';
+import type { ITranslator } from '../translation/i_translator';
+import type { Locale } from '../translation/locale';
+import { TranslationImpl, TranslationImplToken } from '../translation/translation_impl';
 import { installCrashHooks } from './crash/crash_hooks';
 import type { ICrashReporting } from './crash/crash_reporting';
 import { CrashReportingImpl } from './crash/crash_reporting_impl';
 import { defaultCrashSink } from './crash/memory_crash_sink';
 import type { StackNavigator } from './navigator/stack_navigator';
 import { RootApp, type RootScope } from './root_app';
+import { themeRootScope, translationRootScope } from './root_scopes';
 import type { IRoutes } from './routes/i_routes';
 import { toastHostScope } from './toast_host';
 
@@ -70,15 +76,45 @@ export abstract class VeltoApp {
   /** The last start-up work before crash reporting starts. */
   abstract onTask(): Promise<void>;
 
+  /** The theme groups, in the app's order (the first is the default). An app without any draws unthemed. */
+  get supportedTheme(): readonly ThemeGroup[] {
+    return [];
+  }
+
+  /** The languages, the first being the default. An app without any has no translation service. */
+  get supportedLocale(): readonly Locale[] {
+    return [];
+  }
+
+  /** The source of the translation tables; asked for once, after the app's registrations. */
+  get translator(): ITranslator | null {
+    return null;
+  }
+
   /** Registers the theme service over the app's theme groups and awaits its initialisation. */
-  protected async startTheme(): Promise<void> {}
+  protected async startTheme(): Promise<void> {
+    const groups = this.supportedTheme;
+    if (groups.length === 0) return;
+    utils.registerTheme(() => new ThemeImpl(groups, utils.storage));
+    await utils.theme.initialize();
+  }
 
   /** Registers the translation service over the app's locales and translator and awaits its initialisation. */
-  protected async startTranslation(): Promise<void> {}
+  protected async startTranslation(): Promise<void> {
+    const locales = this.supportedLocale;
+    if (locales.length === 0) return;
+    const translator = this.translator;
+    if (!translator) throw new Error('An app with supported locales must supply a translator');
+    utils.registerTranslation(() => new TranslationImpl(locales, translator, utils.storage));
+    await utils.translation.initialize();
+  }
 
   /** The scopes the root component puts around the app, outside in: toast host, translation, theme. */
   protected rootScopes(): RootScope[] {
-    return [toastHostScope];
+    const scopes: RootScope[] = [toastHostScope];
+    if (utils.isRegistered(TranslationImplToken)) scopes.push(translationRootScope(utils.translation));
+    if (utils.isRegistered(ThemeImplToken)) scopes.push(themeRootScope(utils.theme));
+    return scopes;
   }
 
   protected createCrashReporting(): ICrashReporting {
@@ -92,7 +128,7 @@ export abstract class VeltoApp {
 
   /** The dark status-bar style. */
   async setupStatusBar(): Promise<void> {
-    // IScreen.setStatusBarBrightness with the dark style.
+    await utils.screen.setStatusBarBrightness('dark');
   }
 
   /** Starts the app; once per process, a second call answers the first one's start-up. */

@@ -189,8 +189,8 @@ describe('TranslationScope', () => {
     // A key the later tables lack keeps the English text it had.
     expect(screen.getByRole('heading')).toHaveTextContent('Hello Ana, meet Ben');
     expect(storage.values.get('cached_used_language_code')).toBe('zh');
-    expect(builder).toHaveBeenCalledTimes(1);
-    expect(builder).toHaveBeenCalledWith(LOCALES, LOCALES[0]);
+    expect(builder).toHaveBeenNthCalledWith(1, LOCALES, LOCALES[0]);
+    expect(builder).toHaveBeenLastCalledWith(LOCALES, new Locale('zh'));
   });
 
   it('is a programming error to look a text up outside a scope', () => {

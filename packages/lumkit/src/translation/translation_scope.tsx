@@ -15,8 +15,8 @@ interface TranslationInheritedValue {
 const TranslationInheritedContext = createContext<TranslationInheritedValue | null>(null);
 
 /**
- * Near the root: holds the current locale and the translator. The child is built once; a change
- * of locale re-renders every component that looked a text up through the scope.
+ * Near the root: holds the current locale and the translator. A change of locale re-renders every
+ * component that looked a text up through the scope, and the builder gets the new locale.
  */
 export function TranslationScope({
   translation,
@@ -35,9 +35,12 @@ export function TranslationScope({
         rebuild,
       ),
   );
-  const [child] = useState(() => builder(translation.supportedLocale, state._locale));
   const value = useMemo(() => ({ state, service: translation, revision }), [state, translation, revision]);
-  return <TranslationInheritedContext.Provider value={value}>{child}</TranslationInheritedContext.Provider>;
+  return (
+    <TranslationInheritedContext.Provider value={value}>
+      {builder(translation.supportedLocale, state._locale)}
+    </TranslationInheritedContext.Provider>
+  );
 }
 
 function useInherited(): TranslationInheritedValue {
