@@ -1,8 +1,12 @@
 import type { NavigatorKey } from '../app/navigator/navigator_key';
 import { type ThemeImpl, ThemeImplToken } from '../themes/theme_impl';
 import { type TranslationImpl, TranslationImplToken } from '../translation/translation_impl';
+import { IDateTime } from '../utils/interface/date_time';
 import { IDevice } from '../utils/interface/device';
 import { IDialog } from '../utils/interface/dialog';
+import { IEncryption } from '../utils/interface/encryption';
+import { IAssets, IFiles } from '../utils/interface/files';
+import { IHttp } from '../utils/interface/http';
 import type { IHttpError } from '../utils/interface/http_error';
 import { IHttpError as IHttpErrorToken } from '../utils/interface/http_error';
 import { IImagePicker } from '../utils/interface/image_picker';
@@ -15,6 +19,7 @@ import { IScreen } from '../utils/interface/screen';
 import { IShare } from '../utils/interface/share';
 import { ISpinner } from '../utils/interface/spinner';
 import { ISecureStorage, IStorage } from '../utils/interface/storage';
+import { IStrings } from '../utils/interface/strings';
 import { IToast } from '../utils/interface/toast';
 import type { DefaultUtilitySet } from './default_utilities';
 import { type Creator, DependencyManager } from './dependency_manager';
@@ -139,5 +144,29 @@ export class UtilityManager {
 
   get httpError(): IHttpError {
     return this.get(IHttpErrorToken);
+  }
+
+  get assets(): IAssets {
+    return this.get(IAssets);
+  }
+
+  get files(): IFiles {
+    return this.get(IFiles);
+  }
+
+  get https(): IHttp {
+    return this.get(IHttp);
+  }
+
+  get dateTime(): IDateTime {
+    return this.get(IDateTime);
+  }
+
+  get encryption(): IEncryption {
+    return this.get(IEncryption);
+  }
+
+  get strings(): IStrings {
+    return this.get(IStrings);
   }
 }
