@@ -1,0 +1,89 @@
+import { render } from '@testing-library/react';
+import {
+  IAdvanceGoRoutes,
+  IDialog,
+  NavigatorView,
+  openRootModal,
+  type PageBuilder,
+  RouteHierarchy,
+  RouteItem,
+  resetRegistries,
+  router,
+  type StackNavigator,
+  ThemeDataProvider,
+  ThemeWrapper,
+  TranslationScope,
+  utils,
+} from 'lumkit';
+import type { ReactNode } from 'react';
+import { themeTovrin } from '../theme/tovrin_theme_objects';
+import { registerShellFakes, TableTranslator } from './shell_fakes';
+
+/** A root route set of named test pages; the first one opens first. */
+export class TestRoutes extends IAdvanceGoRoutes {
+  constructor(private readonly pages: Record<string, PageBuilder>) {
+    super();
+  }
+  get initialRouteName(): Promise<string> {
+    return Promise.resolve(Object.keys(this.pages)[0]!);
+  }
+  get registerRoutes(): Record<string, RouteItem> {
+    return Object.fromEntries(
+      Object.entries(this.pages).map(([name, build]) => [name, new RouteItem(name, build)]),
+    );
+  }
+  get routeHierarchy(): RouteHierarchy[] {
+    return Object.keys(this.pages).map((name) => new RouteHierarchy(name));
+  }
+  override get debugLogDiagnostics(): boolean {
+    return false;
+  }
+}
+
+/** Dialogs as modal entries of the root stack; with canDismiss false neither the barrier nor back closes them. */
+export const rootStackDialog: IDialog = {
+  showDialogWithChild: (child: ReactNode, options) =>
+    openRootModal({ builder: () => child, dismissible: options?.canDismiss ?? false }).then((r) => r ?? null),
+  showBottomSheetWithChild: (dismissible: boolean, child: ReactNode) =>
+    openRootModal({ builder: () => child, dismissible, presentation: 'sheet' }).then((r) => r ?? null),
+};
+
+export function ShellTheme({ children }: { children: ReactNode }) {
+  return <ThemeDataProvider theme={new ThemeWrapper(themeTovrin)._themeData}>{children}</ThemeDataProvider>;
+}
+
+/** English texts of the shell's own keys, as the packaged file has them. */
+export const SHELL_TEXTS: Record<string, string> = {
+  'global.button.back': 'Back',
+  'global.button.close': 'Close',
+  'maintenance.dialog.do_not_show_for_7_days': 'Do not show this again for 7 days',
+  'maintenance.dialog.positive_btn': 'OK',
+};
+
+export interface MountOptions {
+  tables?: Record<string, Record<string, string>>;
+  storedLanguage?: string;
+  /** Registered before the framework defaults, so they win. */
+  before?: (fakes: Awaited<ReturnType<typeof registerShellFakes>>) => void;
+}
+
+/** The app's root as the runner builds it: theme, translation scope and the root navigator over test pages. */
+export async function mountShell(pages: Record<string, PageBuilder>, options: MountOptions = {}) {
+  resetRegistries();
+  const tables = options.tables ?? {};
+  const translator = new TableTranslator({ ...tables, en: { ...SHELL_TEXTS, ...tables.en } });
+  const fakes = await registerShellFakes({ storedLanguage: options.storedLanguage, translator });
+  utils.register(IDialog, () => rootStackDialog);
+  options.before?.(fakes);
+  utils.initialize();
+  await fakes.translation.initialize();
+  const routes = new TestRoutes(pages);
+  router.setRoot(routes);
+  const nav: StackNavigator = await routes.buildRoute();
+  const view = render(
+    <ShellTheme>
+      <TranslationScope translation={fakes.translation} builder={() => <NavigatorView navigator={nav} />} />
+    </ShellTheme>,
+  );
+  return { ...fakes, translator, nav, routes, view };
+}

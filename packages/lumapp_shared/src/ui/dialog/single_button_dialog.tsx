@@ -1,0 +1,33 @@
+import { IStrings, UIText, utils } from 'lumkit';
+import { useTovrinThemeExt } from '../../theme/tovrin_theme_ext';
+import { ActionButton } from '../widget/action_button';
+import { useCloseThen } from './close_dialog';
+import { DialogPanel } from './dialog_panel';
+
+export interface SingleButtonDialogProps {
+  readonly title?: string | null;
+  readonly message: string;
+  readonly buttonLabel: string;
+  /** Runs after the dialog has closed. */
+  readonly onPressed?: () => void;
+}
+
+/** A result dialog: optional title, message and one solid button that closes it, then acts. */
+export function SingleButtonDialog({ title, message, buttonLabel, onPressed }: SingleButtonDialogProps) {
+  const { prepaidTheme } = useTovrinThemeExt();
+  const style = prepaidTheme.dialogStyle;
+  const press = useCloseThen(onPressed);
+  const hasTitle = !utils.get(IStrings).isNullOrEmpty(title);
+  return (
+    <DialogPanel radius={style.radius}>
+      {hasTitle && (
+        <div style={{ marginBottom: 12 }}>
+          <UIText value={title} textStyle={style.title} textAlign="center" />
+        </div>
+      )}
+      <UIText value={message} textStyle={style.message} textAlign="center" />
+      <div style={{ height: 24, flex: 'none' }} />
+      <ActionButton label={buttonLabel} onTap={press} height={46} />
+    </DialogPanel>
+  );
+}
