@@ -1,4 +1,4 @@
-import type { JsonObjectReader } from 'lumkit';
+import { type JsonObjectReader, json } from 'lumkit';
 
 /** The "api/v2/Common/AppConfig" result; every field optional. */
 export interface GetConfigurationResponse {
@@ -15,6 +15,6 @@ export function readGetConfigurationResponse(r: JsonObjectReader): GetConfigurat
     isShowEInvoice: r.bool('IsShowEInvoice'),
     isShowReloadHistory: r.bool('IsShowReloadHistory'),
     isGPayEnabled: r.bool('IsGPayEnabled'),
-    gPayPromotionText: r.string('GPayPromotionText'),
+    gPayPromotionText: r.optional('GPayPromotionText', json.string),
   };
 }

@@ -1,4 +1,4 @@
-import type { JsonObjectReader } from 'lumkit';
+import { type JsonObjectReader, json } from 'lumkit';
 
 /** One element of the maintenance list as the server sends it; every field optional. */
 export interface GetSystemMaintenanceResponse {
@@ -16,15 +16,15 @@ export interface GetSystemMaintenanceResponse {
 
 export function readGetSystemMaintenanceResponse(r: JsonObjectReader): GetSystemMaintenanceResponse {
   return {
-    systemMaintenanceUID: r.string('SystemMaintenanceUID'),
-    from: r.string('From'),
-    to: r.string('To'),
-    title: r.string('Title'),
-    message: r.string('Message'),
-    sectionCode: r.string('SectionCode'),
-    sectionDesc: r.string('SectionDesc'),
-    scheduleTypeCode: r.string('ScheduleTypeCode'),
-    scheduleTypeDesc: r.string('ScheduleTypeDesc'),
-    editedDateTime: r.string('EditedDateTime'),
+    systemMaintenanceUID: r.optional('SystemMaintenanceUID', json.string),
+    from: r.optional('From', json.string),
+    to: r.optional('To', json.string),
+    title: r.optional('Title', json.string),
+    message: r.optional('Message', json.string),
+    sectionCode: r.optional('SectionCode', json.string),
+    sectionDesc: r.optional('SectionDesc', json.string),
+    scheduleTypeCode: r.optional('ScheduleTypeCode', json.string),
+    scheduleTypeDesc: r.optional('ScheduleTypeDesc', json.string),
+    editedDateTime: r.optional('EditedDateTime', json.string),
   };
 }

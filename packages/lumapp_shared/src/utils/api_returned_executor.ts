@@ -1,4 +1,4 @@
-import { BadRequestException, decodeJsonObject, JsonDecodeError } from 'lumkit';
+import { BadRequestException, decodeJsonObject, JsonDecodeError, json } from 'lumkit';
 import { shellLanguageCode } from './shell_language';
 
 /**
@@ -25,7 +25,7 @@ export abstract class ApiReturnedExecutor<P, R, X> {
     const answer = await this.run(params);
     const { status, message, result } = decodeJsonObject(answer, (r) => ({
       status: r.int('Status'),
-      message: r.string('Message'),
+      message: r.optional('Message', json.string),
       result: r.optional('Result', (value) => value),
     }));
     this.status = status;
