@@ -61,8 +61,7 @@ describe('CheckMaintenanceWidget', () => {
   it('shows the announcement over its child; neither the barrier nor the back key closes it', async () => {
     const { nav } = await mountWithAnnouncement();
     expect(screen.getByText('dashboard body')).toBeInTheDocument();
-    const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('Planned upgrade');
+    const dialog = await screen.findByRole('dialog', { name: 'Planned upgrade' });
     expect(dialog).toHaveTextContent('Reloads pause on Sunday.');
 
     await userEvent.click(document.querySelector('.lumkit-modal-barrier') as HTMLElement);

@@ -1,13 +1,13 @@
-import { colorToCss, UIImageView, UIText, useTranslation } from 'lumkit';
+import { colorToCss, UIImageView, UIText, useCloseDialog, useTranslation } from 'lumkit';
 import { useCallback, useId, useRef, useState } from 'react';
 import { SHARED_ASSETS } from '../theme/prepaid_image';
 import { useTovrinThemeExt } from '../theme/tovrin_theme_ext';
-import { useCloseDialog } from '../ui/dialog/close_dialog';
 import { DialogPanel } from '../ui/dialog/dialog_panel';
 import { ActionButton } from '../ui/widget/action_button';
 
 export const MAINTENANCE_ICON = `${SHARED_ASSETS}images/prepaid_app/icon_maintenance.png`;
 const BRAND = 0xfff50002;
+const HEADING = { margin: 0, fontSize: 'inherit', fontWeight: 'inherit' } as const;
 
 export interface MaintenanceDialogProps {
   /** A translation key or plain text from the server. */
@@ -78,7 +78,9 @@ export function MaintenanceDialog({ title, message, isShowCheckBox, onHide }: Ma
       >
         <UIImageView.asset path={MAINTENANCE_ICON} width={72} height={72} alt="" />
         <div style={{ height: 12, flex: 'none' }} />
-        <UIText value={t(title)} textStyle={prepaidTextStyle.bold} textAlign="center" />
+        <h2 style={HEADING}>
+          <UIText value={t(title)} textStyle={prepaidTextStyle.bold} textAlign="center" />
+        </h2>
         <div style={{ height: 12, flex: 'none' }} />
         <UIText value={t(message)} textStyle={prepaidTextStyle.regular} textAlign="center" />
       </div>

@@ -1,9 +1,7 @@
 import { render } from '@testing-library/react';
 import {
   IAdvanceGoRoutes,
-  IDialog,
   NavigatorView,
-  openRootModal,
   type PageBuilder,
   RouteHierarchy,
   RouteItem,
@@ -40,14 +38,6 @@ export class TestRoutes extends IAdvanceGoRoutes {
   }
 }
 
-/** Dialogs as modal entries of the root stack; with canDismiss false neither the barrier nor back closes them. */
-export const rootStackDialog: IDialog = {
-  showDialogWithChild: (child: ReactNode, options) =>
-    openRootModal({ builder: () => child, dismissible: options?.canDismiss ?? false }).then((r) => r ?? null),
-  showBottomSheetWithChild: (dismissible: boolean, child: ReactNode) =>
-    openRootModal({ builder: () => child, dismissible, presentation: 'sheet' }).then((r) => r ?? null),
-};
-
 export function ShellTheme({ children }: { children: ReactNode }) {
   return <ThemeDataProvider theme={new ThemeWrapper(themeTovrin)._themeData}>{children}</ThemeDataProvider>;
 }
@@ -73,12 +63,12 @@ export async function mountShell(pages: Record<string, PageBuilder>, options: Mo
   const tables = options.tables ?? {};
   const translator = new TableTranslator({ ...tables, en: { ...SHELL_TEXTS, ...tables.en } });
   const fakes = await registerShellFakes({ storedLanguage: options.storedLanguage, translator });
-  utils.register(IDialog, () => rootStackDialog);
   options.before?.(fakes);
   utils.initialize();
   await fakes.translation.initialize();
   const routes = new TestRoutes(pages);
   router.setRoot(routes);
+  utils.configure(routes.navigatorKey);
   const nav: StackNavigator = await routes.buildRoute();
   const view = render(
     <ShellTheme>

@@ -43,9 +43,9 @@ export function DualButtonDialog({
   return (
     <DialogPanel radius={style.radius}>
       {!strings.isNullOrEmpty(title) && (
-        <div style={{ marginBottom: 12 }}>
+        <h2 style={{ margin: '0 0 12px', fontSize: 'inherit', fontWeight: 'inherit' }}>
           <UIText value={title} textStyle={prepaidTextStyle.bold} textAlign="center" />
-        </div>
+        </h2>
       )}
       <UIText
         value={message}

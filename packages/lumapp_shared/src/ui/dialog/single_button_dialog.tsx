@@ -21,9 +21,9 @@ export function SingleButtonDialog({ title, message, buttonLabel, onPressed }: S
   return (
     <DialogPanel radius={style.radius}>
       {hasTitle && (
-        <div style={{ marginBottom: 12 }}>
+        <h2 style={{ margin: '0 0 12px', fontSize: 'inherit', fontWeight: 'inherit' }}>
           <UIText value={title} textStyle={style.title} textAlign="center" />
-        </div>
+        </h2>
       )}
       <UIText value={message} textStyle={style.message} textAlign="center" />
       <div style={{ height: 24, flex: 'none' }} />
