@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetRegistries, utils } from '../../dependency/registries';
+import { IScreen } from '../../utils/interface/screen';
 import { gridItemWidth, UIGridLayout } from './ui_grid_layout';
 
 describe('gridItemWidth', () => {
@@ -43,6 +45,22 @@ describe('UIGridLayout', () => {
       </UIGridLayout>,
     );
     expect(screen.getByText('A').parentElement!.dataset.itemWidth).toBe('163.5');
+  });
+
+  it('measures through the registered screen utility', () => {
+    resetRegistries();
+    const sizeOfWidgetByKey = vi.fn((key: { current: Element | null }) =>
+      key.current ? { width: 343, height: 10 } : null,
+    );
+    utils.register(IScreen, () => ({ sizeOfWidgetByKey }) as unknown as IScreen);
+    render(
+      <UIGridLayout columnCount={3} spacing={10} runSpacing={10}>
+        {items}
+      </UIGridLayout>,
+    );
+    expect(sizeOfWidgetByKey).toHaveBeenCalledOnce();
+    expect(Number(screen.getByText('A').parentElement!.dataset.itemWidth)).toBeCloseTo(323 / 3, 10);
+    resetRegistries();
   });
 
   it('shows no items while it has no width', () => {

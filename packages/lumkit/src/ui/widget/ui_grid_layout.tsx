@@ -1,4 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { utils } from '../../dependency/registries';
+import { IScreen } from '../../utils/interface/screen';
 
 /** The width of each item when `columns` items and their gaps share `width`. */
 export function gridItemWidth(width: number, columns: number, spacing: number): number {
@@ -11,9 +13,11 @@ function layoutWidth(width: number): number {
   return Math.floor(width * 64) / 64;
 }
 
-/** The laid-out width of an element, 0 when it has none. */
+/** The laid-out width of an element through the screen utility, 0 when it has none. */
 function measuredWidth(el: HTMLElement | null): number {
-  return el?.getBoundingClientRect().width ?? 0;
+  const key = { current: el };
+  if (utils.isRegistered(IScreen)) return utils.get(IScreen).sizeOfWidgetByKey(key)?.width ?? 0;
+  return el?.isConnected ? el.getBoundingClientRect().width : 0;
 }
 
 export interface UIGridLayoutProps {
