@@ -1,16 +1,7 @@
 import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { makeTestTheme } from '../../test_support/test_theme';
-import { ThemeDataProvider } from '../../themes/theme_data_provider';
-import { ThemeWrapper } from '../../themes/theme_wrapper';
+import { ThemedForTest as Themed } from '../../test_support/render_themed';
 import { UILoader } from './ui_loader';
-
-function Themed({ children }: { children?: ReactNode }) {
-  return (
-    <ThemeDataProvider theme={new ThemeWrapper(makeTestTheme())._themeData}>{children}</ThemeDataProvider>
-  );
-}
 
 function parts(container: HTMLElement) {
   const box = container.querySelector<HTMLElement>('.lumkit-loader')!;

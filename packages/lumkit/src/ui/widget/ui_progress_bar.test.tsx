@@ -1,16 +1,7 @@
 import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeTestTheme } from '../../test_support/test_theme';
-import { ThemeDataProvider } from '../../themes/theme_data_provider';
-import { ThemeWrapper } from '../../themes/theme_wrapper';
+import { ThemedForTest as Themed } from '../../test_support/render_themed';
 import { UIProgressBar } from './ui_progress_bar';
-
-function Themed({ children }: { children?: ReactNode }) {
-  return (
-    <ThemeDataProvider theme={new ThemeWrapper(makeTestTheme())._themeData}>{children}</ThemeDataProvider>
-  );
-}
 
 let boxWidth = 300;
 beforeEach(() => {
