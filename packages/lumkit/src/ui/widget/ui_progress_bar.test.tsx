@@ -1,10 +1,15 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetRegistries, utils } from '../../dependency/registries';
 import { ThemedForTest as Themed } from '../../test_support/render_themed';
+import { ScreenImpl } from '../../utils/implementation/screen_impl';
+import { IScreen } from '../../utils/interface/screen';
 import { UIProgressBar } from './ui_progress_bar';
 
 let boxWidth = 300;
 beforeEach(() => {
+  resetRegistries();
+  utils.register(IScreen, () => new ScreenImpl());
   boxWidth = 300;
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     const width = this.classList.contains('lumkit-progress-bar') ? boxWidth : 0;
@@ -35,6 +40,12 @@ describe('UIProgressBar', () => {
     expect(fill(container).style.height).toBe('2px');
     expect(fill(container).style.background).toBe('rgb(245, 0, 2)');
     expect(fill(container).style.transition).toBe('width 500ms');
+  });
+
+  it('is empty while no screen utility can measure it', () => {
+    resetRegistries();
+    const { container } = render(<Themed>{UIProgressBar.value(0.5)}</Themed>);
+    expect(fill(container).style.width).toBe('0px');
   });
 
   it('measures again when the value changes', () => {

@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
+import { utils } from '../../dependency/registries';
 import { borderRadiusToCss, colorToCss } from '../../themes/css';
 import { useTheme } from '../../themes/themes_ext';
+import { IScreen, type WidgetKey } from '../../utils/interface/screen';
 import type { UIProgressBarStyleValues } from './ui_progress_bar_style';
 
 /** The laid-out width of the element, 0 when it cannot be measured. */
-function widthOf(element: Element | null): number {
-  return element?.isConnected ? element.getBoundingClientRect().width : 0;
+function widthOf(key: WidgetKey): number {
+  if (!utils.isRegistered(IScreen)) return 0;
+  return utils.screen.sizeOfWidgetByKey(key)?.width ?? 0;
 }
 
 /**
@@ -28,7 +31,7 @@ export function UIProgressBar({
 
   // Measured after the first frame (so the bar grows from 0) and again whenever the value changes.
   useEffect(() => {
-    setBarWidth(widthOf(box.current) * Math.min(1, Math.max(0, value)));
+    setBarWidth(widthOf(box) * Math.min(1, Math.max(0, value)));
   }, [value]);
 
   const radius = merged.radius ? borderRadiusToCss(merged.radius) : undefined;

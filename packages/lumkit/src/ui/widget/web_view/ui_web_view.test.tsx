@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetRegistries, utils } from '../../../dependency/registries';
 import { ThemedForTest as Themed } from '../../../test_support/render_themed';
+import { ScreenImpl } from '../../../utils/implementation/screen_impl';
+import { IScreen } from '../../../utils/interface/screen';
 import { UIWebView } from './ui_web_view';
 import { UIWebViewController } from './ui_web_view_controller';
 import { UIWebViewScope } from './ui_web_view_scope';
@@ -13,6 +16,8 @@ vi.mock('./in_app_browser', () => ({
 }));
 
 beforeEach(() => {
+  resetRegistries();
+  utils.register(IScreen, () => new ScreenImpl());
   vi.useFakeTimers();
   device.native = false;
   device.open.mockClear();
