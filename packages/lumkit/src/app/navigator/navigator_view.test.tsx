@@ -116,6 +116,7 @@ describe('NavigatorView', () => {
       });
     });
     const dialog = screen.getByRole('dialog', { name: 'Confirm' });
+    expect(dialog).toHaveFocus();
     const spinnerLayer = screen.getByRole('progressbar').parentElement!;
     expect(
       Number(

@@ -1,4 +1,4 @@
-import { type CSSProperties, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { type CSSProperties, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { ErrorBoundary } from '../error_boundary';
 import { NavigatorContext, RouteEntryContext, type RouteEntryInfo } from './navigator_context';
 import { SpinnerIndicator } from './spinner_indicator';
@@ -131,6 +131,16 @@ function Modal({ navigator, entry }: { navigator: StackNavigator; entry: ModalEn
     [navigator, entry],
   );
   const sheet = entry.presentation === 'sheet';
+  const panel = useRef<HTMLDivElement>(null);
+  // Focus moves into the dialog while it is open and back to where it was when it closes.
+  useEffect(() => {
+    const before = document.activeElement as HTMLElement | null;
+    const element = panel.current;
+    if (element && !element.contains(document.activeElement)) element.focus();
+    return () => {
+      if (before?.isConnected) before.focus();
+    };
+  }, []);
   return (
     <div
       style={{
@@ -150,10 +160,17 @@ function Modal({ navigator, entry }: { navigator: StackNavigator; entry: ModalEn
         }}
       />
       <div
+        ref={panel}
+        tabIndex={-1}
         role="dialog"
         aria-modal="true"
         aria-label={entry.label}
-        style={{ position: 'relative', maxHeight: '100%', width: sheet ? '100%' : undefined }}
+        style={{
+          position: 'relative',
+          maxHeight: '100%',
+          width: sheet ? '100%' : undefined,
+          outline: 'none',
+        }}
       >
         {content}
       </div>
