@@ -46,6 +46,7 @@ export function ShellTheme({ children }: { children: ReactNode }) {
 export const SHELL_TEXTS: Record<string, string> = {
   'global.button.back': 'Back',
   'global.button.close': 'Close',
+  'global.language.title': 'Language',
   'maintenance.dialog.do_not_show_for_7_days': 'Do not show this again for 7 days',
   'maintenance.dialog.positive_btn': 'OK',
 };

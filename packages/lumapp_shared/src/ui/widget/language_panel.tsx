@@ -88,6 +88,19 @@ export function LanguageItem({ locale, selected, onPick }: LanguageItemProps) {
   );
 }
 
+/** Read by screen readers only: names the dialog. */
+const SCREEN_READER_ONLY = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
+
 function LanguageDialog({
   locales,
   current,
@@ -97,6 +110,7 @@ function LanguageDialog({
   current: Locale;
   onPick: (locale: Locale) => void;
 }) {
+  const { t } = useTranslation();
   return (
     <div
       style={{
@@ -106,6 +120,7 @@ function LanguageDialog({
         overflow: 'hidden',
       }}
     >
+      <h2 style={SCREEN_READER_ONLY}>{t('global.language.title')}</h2>
       {locales.map((locale, index) => (
         <Fragment key={locale.toString()}>
           {index > 0 && (
