@@ -46,7 +46,19 @@ export default defineConfig(({ command, mode }) => {
     root: packageRoot,
     envDir: repoRoot,
     plugins: [react()],
-    build: { outDir: 'dist', emptyOutDir: true },
+    build: {
+      outDir: 'dist',
+      emptyOutDir: true,
+      rolldownOptions: {
+        input: {
+          main: fileURLToPath(new URL('index.html', import.meta.url)),
+          // The framework's component check page exists in development builds only.
+          ...(mode === 'production'
+            ? {}
+            : { widgetChecks: fileURLToPath(new URL('widget-checks.html', import.meta.url)) }),
+        },
+      },
+    },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   };

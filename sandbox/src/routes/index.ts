@@ -1,6 +1,7 @@
 import type { SandboxModule } from '../core/types';
 import { commonShellModule } from './common_shell';
 import { functionAppModule } from './function_app';
+import { samplesModule } from './samples';
 import { translationModule } from './translation';
 
 /** Every endpoint family of the sandbox. A new family is a module in this folder, added to this list. */
@@ -8,4 +9,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   functionAppModule,
   commonShellModule,
   translationModule,
+  samplesModule,
 ];

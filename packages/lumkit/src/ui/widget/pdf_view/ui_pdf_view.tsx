@@ -90,7 +90,9 @@ export function UIPdfView({ source, type }: { source: string; type: UIPdfViewTyp
   }
   const pages = Array.from({ length: loaded.document.pageCount }, (_, index) => index);
   return (
-    <div className="lumkit-pdf-view" style={{ height: '100%', overflowY: 'auto' }}>
+    // Focusable, so the pages can be scrolled by keyboard.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region needs keyboard access
+    <div className="lumkit-pdf-view" tabIndex={0} style={{ height: '100%', overflowY: 'auto' }}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         {pages.map((index) => (
           <PdfPage key={index} document={loaded.document} index={index} />

@@ -90,7 +90,11 @@ export function UIRefresher({
         pullDistance: pulling ? pull : 0,
         triggerDistance: configuration.headerTriggerDistance,
       })}
-      <div style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>{children}</div>
+      {/* Focusable, so the list can be scrolled by keyboard also when it holds nothing focusable. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region needs keyboard access */}
+      <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+        {children}
+      </div>
     </div>
   );
 }

@@ -113,8 +113,12 @@ describe('UIWebView', () => {
 
   it('the scope hands one controller to every build; it can never go back in the page', async () => {
     const seen: UIWebViewController[] = [];
-    const { rerender } = render(<UIWebViewScope builder={(c) => (seen.push(c), null)} />);
-    rerender(<UIWebViewScope builder={(c) => (seen.push(c), null)} />);
+    const remember = (controller: UIWebViewController) => {
+      seen.push(controller);
+      return null;
+    };
+    const { rerender } = render(<UIWebViewScope builder={remember} />);
+    rerender(<UIWebViewScope builder={remember} />);
     expect(seen).toHaveLength(2);
     expect(seen[0]).toBe(seen[1]);
     await expect(seen[0]!.canBack()).resolves.toBe(false);
