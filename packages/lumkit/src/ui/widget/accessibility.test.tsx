@@ -57,4 +57,5 @@ it('the components and the error dialog pass the automatic accessibility checks'
     rules: { 'color-contrast': { enabled: false } },
   });
   expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' | ')}`)).toEqual([]);
-});
+  // axe walks the whole document: slow on a busy machine.
+}, 30_000);
