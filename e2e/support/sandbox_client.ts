@@ -1,4 +1,4 @@
-import type { FaultInput, LoggedRequest } from 'sandbox';
+import type { FaultInput, LoggedRequest, MarketingCall, MarketingCallName } from 'sandbox';
 
 /** Test-side control of the sandbox back-end (its /__sandbox endpoints). */
 export class SandboxClient {
@@ -41,5 +41,14 @@ export class SandboxClient {
 
   async clearRequests(): Promise<void> {
     await this.call('DELETE', 'requests');
+  }
+
+  /** The calls the app's marketing client made (oldest first), optionally of one kind only. */
+  async marketingCalls(call?: MarketingCallName): Promise<MarketingCall[]> {
+    const { calls } = await this.call<{ calls: MarketingCall[] }>(
+      'GET',
+      `marketing/calls${call ? `?call=${call}` : ''}`,
+    );
+    return calls;
   }
 }

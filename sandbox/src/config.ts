@@ -15,9 +15,16 @@ export interface TranslationClient {
   secret: string;
 }
 
+/** What the marketing stand-in knows of the app: its app id and the scheme of its own links. */
+export interface MarketingApp {
+  appId: string;
+  appLinkScheme: string;
+}
+
 export interface DemoConfig {
   subscriber: DemoSubscriber;
   translationClient: TranslationClient;
+  marketing: MarketingApp;
 }
 
 /** The committed development settings at the repository root (the SANDBOX_* values are read here only). */
@@ -42,6 +49,10 @@ export function loadDemoConfig(env: NodeJS.ProcessEnv = process.env, file = ENV_
     translationClient: {
       id: read('VITE_TRANSLATION_CLIENT_ID'),
       secret: read('VITE_TRANSLATION_CLIENT_SECRET'),
+    },
+    marketing: {
+      appId: read('VITE_MARKETING_APP_ID'),
+      appLinkScheme: read('VITE_APP_LINK_SCHEME'),
     },
     subscriber: {
       mobileNumber: read(KEYS.mobileNumber),

@@ -1,4 +1,10 @@
-export { type DemoConfig, type DemoSubscriber, loadDemoConfig, type TranslationClient } from './config';
+export {
+  type DemoConfig,
+  type DemoSubscriber,
+  loadDemoConfig,
+  type MarketingApp,
+  type TranslationClient,
+} from './config';
 export { ALLOWED_METHODS, BASE_ALLOWED_HEADERS, isLoopbackOrigin } from './core/cors';
 export * from './core/envelope';
 export { DEFAULT_DELAY_MS, type Fault, type FaultInput, type FaultKind } from './core/faults';
@@ -10,5 +16,11 @@ export type * from './core/types';
 export { mounts } from './mounts';
 export type { MaintenanceSwitch } from './routes/common_shell';
 export type { BaseUrlSwitch } from './routes/function_app';
+export type {
+  MarketingCall,
+  MarketingCallName,
+  MarketingInboxMessage,
+  MarketingInboxSwitch,
+} from './routes/marketing';
 export type { TranslationTableSwitch } from './routes/translation';
 export { type RunningSandbox, type SandboxOptions, startSandbox } from './server';

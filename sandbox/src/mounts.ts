@@ -17,6 +17,8 @@ export const mounts = {
   content: '/app-content/prepaid/tovrin',
   /** Function-app service: VITE_FUNCTION_APP_URL + "function-app/". */
   functionApp: '/functionapp/function-app/',
+  /** The marketing service's stand-in (VITE_MARKETING_RECORDER_URL): call recorder and message inbox. */
+  marketing: '/marketing/',
   /** Files of sandbox/public/. */
   static: '/static/',
   /**

@@ -13,7 +13,14 @@ import { Router } from './core/router';
 import { SandboxState } from './core/state';
 import { serveStatic } from './core/static_files';
 import { Switches } from './core/switches';
-import type { Reply, RouteContext, SandboxModule, SandboxRequest } from './core/types';
+import type {
+  Reply,
+  RouteContext,
+  RouteHandler,
+  RouteRegistrar,
+  SandboxModule,
+  SandboxRequest,
+} from './core/types';
 import { mounts } from './mounts';
 import { sandboxModules } from './routes';
 
@@ -47,12 +54,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const faults = new Faults();
   const log = new RequestLog();
   const router = new Router();
+  const controlRouter = new Router();
   const allowedHeaders = [...BASE_ALLOWED_HEADERS];
   for (const module of options.modules ?? sandboxModules) {
     for (const [name, value] of Object.entries(module.switches ?? {})) switches.define(name, value);
     for (const header of module.corsHeaders ?? [])
       if (!allowedHeaders.includes(header)) allowedHeaders.push(header);
     module.routes(router.registrar(module.name));
+    module.control?.(prefixed(controlRouter.registrar(module.name), `${CONTROL_PREFIX}${module.name}`));
   }
 
   const pending = new Set<() => void>();
@@ -88,6 +97,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
     const rawPath = url.pathname;
     if (rawPath.startsWith(CONTROL_PREFIX)) {
+      const own = controlRouter.match(method === 'HEAD' ? 'GET' : method, rawPath);
+      if (own !== null && own !== 'method') {
+        const ctx = contextFor({ method, path: rawPath, rawPath, url, req, body, params: own.params });
+        return send(res, await own.handler(ctx), cors);
+      }
       return send(
         res,
         handleControl(method, rawPath, url.searchParams, body, { state, switches, faults, log }),
@@ -125,23 +139,35 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (match === 'method')
       return send(res, json({ error: `${method} not allowed on ${rawPath}` }, 405), cors);
 
+    const ctx = contextFor({ method, path, rawPath, url, req, body, params: match.params });
+    send(res, await match.handler(ctx), cors);
+  }
+
+  function contextFor(r: {
+    method: string;
+    path: string;
+    rawPath: string;
+    url: URL;
+    req: IncomingMessage;
+    body: unknown;
+    params: Record<string, string>;
+  }): RouteContext {
     const request: SandboxRequest = {
-      method,
-      path,
-      rawPath,
-      query: url.searchParams,
-      headers: req.headers,
-      body,
-      params: match.params,
+      method: r.method,
+      path: r.path,
+      rawPath: r.rawPath,
+      query: r.url.searchParams,
+      headers: r.req.headers,
+      body: r.body,
+      params: r.params,
     };
-    const ctx: RouteContext = {
+    return {
       req: request,
       state,
       switches,
       origin,
       publicUrl: (file) => `${origin}${mounts.static}${file.split('/').map(encodeURIComponent).join('/')}`,
     };
-    send(res, await match.handler(ctx), cors);
   }
 
   /** Resolves false when the client went away or the server is closing. */
@@ -184,6 +210,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         server.close(() => resolve());
         server.closeAllConnections();
       }),
+  };
+}
+
+/** A registrar whose paths are mounted below `prefix`. */
+function prefixed(r: RouteRegistrar, prefix: string): RouteRegistrar {
+  const under =
+    (add: (path: string, handler: RouteHandler) => void) => (path: string, handler: RouteHandler) =>
+      add(`${prefix}${path}`, handler);
+  return {
+    get: under(r.get),
+    post: under(r.post),
+    put: under(r.put),
+    patch: under(r.patch),
+    delete: under(r.delete),
   };
 }
 

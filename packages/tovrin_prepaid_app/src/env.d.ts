@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_CODE: string;
   readonly VITE_STORE_APP_ID: string;
   readonly VITE_MARKETING_APP_ID: string;
+  /** The sandbox's marketing recorder with a closing "/" (web builds against the sandbox only). */
+  readonly VITE_MARKETING_RECORDER_URL?: string;
   readonly VITE_ATTRIBUTION_DEV_KEY: string;
   readonly VITE_TRANSLATION_CLIENT_ID: string;
   readonly VITE_TRANSLATION_CLIENT_SECRET: string;

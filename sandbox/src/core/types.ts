@@ -58,4 +58,9 @@ export interface SandboxModule {
   /** Extra request headers the app's origin may send to this family (CORS). */
   corsHeaders?: string[];
   routes(r: RouteRegistrar): void;
+  /**
+   * Test-facing endpoints of the family, mounted under "/__sandbox/<name>" (a path "/calls" is served as
+   * "/__sandbox/<name>/calls"); like the other control endpoints they are neither logged nor faulted.
+   */
+  control?(r: RouteRegistrar): void;
 }

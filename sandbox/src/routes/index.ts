@@ -1,6 +1,7 @@
 import type { SandboxModule } from '../core/types';
 import { commonShellModule } from './common_shell';
 import { functionAppModule } from './function_app';
+import { marketingModule } from './marketing';
 import { samplesModule } from './samples';
 import { translationModule } from './translation';
 
@@ -10,4 +11,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   commonShellModule,
   translationModule,
   samplesModule,
+  marketingModule,
 ];
