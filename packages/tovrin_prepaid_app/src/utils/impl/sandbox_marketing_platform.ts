@@ -25,17 +25,18 @@ export class MarketingRecorderError extends Error {
 }
 
 function readMessage(r: JsonObjectReader): MarketingInboxMessage {
+  const text = (key: string) => r.optional(key, json.string) ?? '';
   return {
     id: r.required('id', json.int),
-    campaignId: r.string('campaignId') ?? '',
-    title: r.string('title') ?? '',
-    message: r.string('message') ?? '',
-    summary: r.string('summary') ?? '',
-    imageUrl: r.string('imageUrl') || null,
-    actionUrl: r.string('actionUrl') || null,
-    clicked: r.bool('clicked') ?? false,
-    receivedAt: r.string('receivedAt') ?? '',
-    expiresAt: r.string('expiresAt') ?? '',
+    campaignId: text('campaignId'),
+    title: text('title'),
+    message: text('message'),
+    summary: text('summary'),
+    imageUrl: text('imageUrl') || null,
+    actionUrl: text('actionUrl') || null,
+    clicked: r.optional('clicked', json.bool) ?? false,
+    receivedAt: text('receivedAt'),
+    expiresAt: text('expiresAt'),
     payload: r.optional('payload', json.record(json.string)) ?? {},
   };
 }
