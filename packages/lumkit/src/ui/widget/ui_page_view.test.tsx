@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UIKeepAlive } from './ui_keep_alive';
 import { UIPageView, UIPageViewController } from './ui_page_view';
@@ -28,10 +28,13 @@ function mount(controller = new UIPageViewController(3), keepFirst = false) {
   );
   return {
     controller,
+    // Development mode's double mount must leave the pager working.
     ...render(
-      <UIPageView controller={controller}>
-        {[first, <Step key="b" name="b" />, <Step key="c" name="c" />]}
-      </UIPageView>,
+      <StrictMode>
+        <UIPageView controller={controller}>
+          {[first, <Step key="b" name="b" />, <Step key="c" name="c" />]}
+        </UIPageView>
+      </StrictMode>,
     ),
   };
 }
