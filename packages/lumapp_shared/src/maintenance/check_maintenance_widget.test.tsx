@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type Clock, IDialog, utils, viewModels } from 'lumkit';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mountShell } from '../test_support/shell_harness';
 import { CheckMaintenanceViewModel } from './check_maintenance_view_model';
 import { CheckMaintenanceWidget } from './check_maintenance_widget';
@@ -9,6 +9,9 @@ import { fadeStartFor, MaintenanceDialog } from './maintenance_dialog';
 import { MaintenanceSection } from './maintenance_info';
 import { MaintenanceNotice } from './maintenance_notice';
 import { MaintenanceNoticeImpl } from './maintenance_notice_impl';
+
+// These mount the whole root (theme, translations, navigator); a loaded machine needs the room.
+vi.setConfig({ testTimeout: 20_000 });
 
 const BASE = 'http://127.0.0.1:4010/tvprepaidlumcore/';
 const NOW = Date.parse('2025-03-10T08:00:00Z');

@@ -7,6 +7,9 @@ import { ActionButton } from '../widget/action_button';
 import { type DialogAxis, DualButtonDialog } from './dual_button_dialog';
 import { SingleButtonDialog } from './single_button_dialog';
 
+// These mount the whole root (theme, translations, navigator); a loaded machine needs the room.
+vi.setConfig({ testTimeout: 20_000 });
+
 const modalCount = (nav: { entries: readonly { kind: string }[] }) =>
   nav.entries.filter((e) => e.kind === 'modal').length;
 

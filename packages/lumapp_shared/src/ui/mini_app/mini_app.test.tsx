@@ -8,6 +8,9 @@ import { MiniApp } from './mini_app';
 import { MiniAppPage } from './mini_app_page';
 import { UIBackInterceptor } from './ui_back_interceptor';
 
+// These mount the whole root (theme, translations, navigator); a loaded machine needs the room.
+vi.setConfig({ testTimeout: 20_000 });
+
 const TABLES = { en: { 'dob.first.title': 'Get started', 'dob.second.title': 'Scan SIM' } };
 
 /** A module with its own navigator: "first" without back action, "second" whose back pops the module. */

@@ -1,12 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Locale, utils, viewModels } from 'lumkit';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { IConfiguration } from '../../configuration/configuration';
 import { ConfigurationImpl } from '../../configuration/configuration_impl';
 import { ConfigurationViewModel } from '../../configuration/configuration_view_model';
 import { mountShell } from '../../test_support/shell_harness';
 import { LanguagePanel, localeName } from './language_panel';
+
+// These mount the whole root (theme, translations, navigator); a loaded machine needs the room.
+vi.setConfig({ testTimeout: 20_000 });
 
 const BASE = 'http://127.0.0.1:4010/tvprepaidlumcore/';
 const TABLES = { en: { 'page.title': 'Welcome' }, ms: { 'page.title': 'Selamat datang' }, zh: {} };

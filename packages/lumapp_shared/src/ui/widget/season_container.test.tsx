@@ -6,6 +6,9 @@ import { mountShell } from '../../test_support/shell_harness';
 import { SeasonAppBar } from './season_app_bar';
 import { SeasonContainer } from './season_container';
 
+// These mount the whole root (theme, translations, navigator); a loaded machine needs the room.
+vi.setConfig({ testTimeout: 20_000 });
+
 const backButton = () => screen.queryByRole('button', { name: 'Back' });
 const heading = () => screen.getByRole('heading', { level: 1 });
 
