@@ -35,5 +35,6 @@ export * from './ui/widget/primary_color_filtered';
 export * from './ui/widget/season_app_bar';
 export * from './ui/widget/season_body';
 export * from './ui/widget/season_container';
+export * from './ui/widget/season_web_app_bar';
 export * from './utils/api_returned_executor';
 export * from './utils/utility_extension';

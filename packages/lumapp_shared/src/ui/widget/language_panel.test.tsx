@@ -51,18 +51,23 @@ describe('LanguagePanel', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('shows nothing while the configuration is on its way, and nothing after it failed', async () => {
+  it.each<[string, () => unknown]>([
+    ['on its way', () => new Promise(() => {})],
+    ['answered without a Result', () => ({ Status: 1 })],
+    ['refused', () => ({ Status: 0, Message: 'down' })],
+  ])('shows nothing while the configuration is %s', async (_name, answer) => {
     const shell = await mountShell(
       { home: () => <LanguagePanel /> },
       {
         before: ({ http }) => {
-          http.answer = () => new Promise(() => {});
+          http.answer = answer;
           utils.register(IConfiguration, () => new ConfigurationImpl());
           viewModels.register(ConfigurationViewModel.token, () => new ConfigurationViewModel(BASE));
         },
       },
     );
     await waitFor(() => expect(shell.http.requests).toHaveLength(1));
+    await act(async () => {});
     expect(screen.queryByRole('button')).toBeNull();
   });
 

@@ -13,7 +13,11 @@ export function PrimaryColorFiltered({ enabled, children }: { enabled: boolean; 
           <feComposite in="brand" in2="SourceGraphic" operator="in" />
         </filter>
       </svg>
-      <span data-filtered="primary" style={{ display: 'inline-block', filter: `url(#${id})` }}>
+      <span
+        data-filtered="primary"
+        data-filter={id}
+        style={{ display: 'inline-block', filter: `url(#${id})` }}
+      >
         {children}
       </span>
     </span>
