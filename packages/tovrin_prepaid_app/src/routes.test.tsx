@@ -1,0 +1,197 @@
+import { act, screen, within } from '@testing-library/react';
+import { type RouterState, router } from 'lumkit';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MEMBER_ONLY_ACCESS, type RouteName, RouteNames, Routes } from './routes';
+import { mountRoutes, type Session, TOKEN_KEY } from './test_support/mount_routes';
+import { WebInfo } from './ui/page/webview_page';
+import { RouteArgumentError } from './utils/route_arguments';
+
+afterEach(() => router.clear());
+
+const PATHS: [RouteName, string][] = [
+  ['splash', '/splash'],
+  ['login', '/login'],
+  ['register', '/login/register'],
+  ['forgotPassword', '/login/forgotPassword'],
+  ['dobActivation', '/dobActivation'],
+  ['dobCheckPortIn', '/dobCheckPortIn'],
+  ['webpage', '/webpage'],
+  ['dashboard', '/dashboard'],
+  ...(
+    [
+      'profile',
+      'changeEmail',
+      'changePassword',
+      'vasProduct',
+      'reloadOption',
+      'zorPass',
+      'softpinReload',
+      'reloadSuccess',
+      'pinlessReload',
+      'addOn',
+      'inbox',
+      'notificationDetail',
+      'storeLocator',
+      'liveChat',
+      'tnc',
+      'faq',
+      'dataTopup',
+      'access5G',
+      'editInvoiceInfo',
+      'reloadHistory',
+      'invoicePdf',
+      'rewardDetails',
+      'pointsHistory',
+      'rewardVouchers',
+      'campaignTnc',
+      'rewardStandalone',
+      'planDetails',
+      'voucherDetails',
+      'rewardHowToEarn',
+    ] as const
+  ).map((name): [RouteName, string] => [name, `/dashboard/${name}`]),
+];
+
+const names = (nav: { entries: readonly { kind: string }[] }) =>
+  nav.entries.map((e) => (e as { state?: RouterState }).state?.name);
+
+describe('Routes table', () => {
+  it('gives every route its path, and nothing else has one', async () => {
+    const { nav } = await mountRoutes();
+    expect(PATHS.map(([name]) => [name, nav.table.locationOf(name)])).toEqual(PATHS);
+    expect(Object.keys(new Routes().registerRoutes).sort()).toEqual(Object.values(RouteNames).sort());
+  });
+
+  it('guards the dashboard alone; its 29 children and every other route have no middleware of their own', () => {
+    const [dashboard, login, ...rest] = new Routes().routeHierarchy;
+    expect(dashboard).toMatchObject({ name: 'dashboard', middleware: MEMBER_ONLY_ACCESS });
+    expect(dashboard!.children.map((c) => [c.name, c.middleware, c.children.length])).toEqual(
+      PATHS.slice(8).map(([name]) => [name, '', 0]),
+    );
+    expect(login!.children.map((c) => c.name)).toEqual(['register', 'forgotPassword']);
+    expect([login, ...rest].map((node) => [node!.name, node!.middleware])).toEqual([
+      ['login', ''],
+      ['dobActivation', ''],
+      ['dobCheckPortIn', ''],
+      ['webpage', ''],
+      ['splash', ''],
+    ]);
+  });
+
+  it('starts at /splash and does not log its navigation', async () => {
+    const { nav, routes } = await mountRoutes();
+    expect(nav.location).toBe('/splash');
+    expect(routes.debugLogDiagnostics).toBe(false);
+  });
+});
+
+describe('sign-in guard', () => {
+  const web = new WebInfo('https://example.test/', 'Example');
+  it.each<[Session, string, string]>([
+    ['signed out', '/dashboard', '/login'],
+    ['signed out', '/dashboard/profile', '/login'],
+    ['signed out', '/dashboard/addOn', '/login'],
+    ['unreadable', '/dashboard/profile', '/login'],
+    ['signed in', '/dashboard', '/dashboard'],
+    ['signed in', '/dashboard/profile', '/dashboard/profile'],
+    ['signed in', '/dashboard/addOn', '/dashboard/addOn'],
+    ...['signed out', 'signed in'].flatMap((session) =>
+      [
+        '/login',
+        '/login/register',
+        '/login/forgotPassword',
+        '/dobActivation',
+        '/dobCheckPortIn',
+        '/webpage',
+        '/splash',
+      ].map((path): [Session, string, string] => [session as Session, path, path]),
+    ),
+  ])('%s, opening %s lands on %s', async (session, location, expected) => {
+    const { nav } = await mountRoutes(session);
+    await act(() => nav.go(location, { arguments: location === '/webpage' ? web : undefined }));
+    expect(nav.location).toBe(expected);
+  });
+
+  it('a page load at a dashboard child while signed out opens the login page', async () => {
+    const { nav } = await mountRoutes('signed out', '/dashboard/profile');
+    expect(names(nav)).toEqual(['login']);
+  });
+
+  it('goNamed to a child while signed in puts the dashboard below it; signed out, only the login page', async () => {
+    const { nav, secure } = await mountRoutes('signed in');
+    await act(() => router.goNamed('profile'));
+    expect(names(nav)).toEqual(['dashboard', 'profile']);
+    expect(nav.location).toBe('/dashboard/profile');
+    expect(router.canBack()).toBe(true);
+
+    // Signing out takes effect at the next navigation into the dashboard branch.
+    await secure.deleteKey(TOKEN_KEY);
+    await act(() => router.goNamed('addOn'));
+    expect(names(nav)).toEqual(['login']);
+  });
+
+  it('pushNamed to a child while signed in pushes it onto the stack', async () => {
+    const { nav } = await mountRoutes('signed in');
+    await act(() => router.goNamed('dashboard'));
+    void router.pushNamed('inbox');
+    await act(() => nav.settled());
+    expect(names(nav)).toEqual(['dashboard', 'inbox']);
+  });
+});
+
+describe('route arguments', () => {
+  const build = (name: RouteName, args: unknown) =>
+    new Routes().registerRoutes[name].builder({
+      name,
+      path: '',
+      location: '',
+      params: {},
+      query: {},
+      arguments: args,
+    });
+
+  it.each<[RouteName, unknown]>([
+    ['dobActivation', undefined],
+    ['dobActivation', 'AGENT01'],
+    ['webpage', new WebInfo('https://example.test/', 'Example')],
+    ['webpage', { url: 'https://example.test/', title: 'Example' }],
+    ['vasProduct', 'ULTRA'],
+    ['invoicePdf', 'INV-1'],
+    ['rewardDetails', ['C1', 'I1']],
+    ['campaignTnc', 'Terms'],
+    ['planDetails', 'P1'],
+    ['voucherDetails', 'T1'],
+    ['profile', undefined],
+  ])('%s builds with %j', (name, args) => {
+    expect(() => build(name, args)).not.toThrow();
+  });
+
+  it.each<[RouteName, unknown]>([
+    ['dobActivation', 42],
+    ['webpage', undefined],
+    ['webpage', { url: 'https://example.test/' }],
+    ['vasProduct', undefined],
+    ['invoicePdf', 7],
+    ['rewardDetails', ['C1']],
+    ['rewardDetails', ['C1', 2]],
+    ['campaignTnc', null],
+    ['planDetails', undefined],
+    ['voucherDetails', { id: 'T1' }],
+  ])('%s fails to build with %j', (name, args) => {
+    expect(() => build(name, args)).toThrow(RouteArgumentError);
+  });
+});
+
+describe('pages not built yet', () => {
+  it('say so in the current language, with a way back', async () => {
+    const { nav, view } = await mountRoutes('signed in');
+    await act(() => router.goNamed('reloadHistory'));
+    expect(nav.location).toBe('/dashboard/reloadHistory');
+    const page = within(view.container.querySelector<HTMLElement>('[data-route="reloadHistory"]')!);
+    expect(page.getByRole('heading', { name: 'Coming Soon' })).toBeVisible();
+    expect(page.getByText(/not available yet/)).toBeVisible();
+    expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    // The dashboard stays mounted below it, out of sight.
+    expect(screen.getAllByRole('heading', { name: 'Coming Soon' })).toHaveLength(1);
+  });
+});

@@ -1,0 +1,202 @@
+import {
+  IAdvanceGoRoutes,
+  NavigatorKey,
+  type Redirect,
+  RouteHierarchy,
+  RouteItem,
+  type RouterState,
+  utils,
+} from 'lumkit';
+import type { ReactNode } from 'react';
+import { NotAvailablePage } from './ui/page/not_available_page';
+import { WebInfo } from './ui/page/webview_page';
+import { Authenticate } from './utils/authenticate';
+import { routeArgument } from './utils/route_arguments';
+
+/** Every route name of the app. */
+export const RouteNames = {
+  splash: 'splash',
+  login: 'login',
+  register: 'register',
+  forgotPassword: 'forgotPassword',
+  dobActivation: 'dobActivation',
+  dobCheckPortIn: 'dobCheckPortIn',
+  webpage: 'webpage',
+  dashboard: 'dashboard',
+  profile: 'profile',
+  changeEmail: 'changeEmail',
+  changePassword: 'changePassword',
+  vasProduct: 'vasProduct',
+  reloadOption: 'reloadOption',
+  zorPass: 'zorPass',
+  softpinReload: 'softpinReload',
+  reloadSuccess: 'reloadSuccess',
+  pinlessReload: 'pinlessReload',
+  addOn: 'addOn',
+  inbox: 'inbox',
+  notificationDetail: 'notificationDetail',
+  storeLocator: 'storeLocator',
+  liveChat: 'liveChat',
+  tnc: 'tnc',
+  faq: 'faq',
+  dataTopup: 'dataTopup',
+  access5G: 'access5G',
+  editInvoiceInfo: 'editInvoiceInfo',
+  reloadHistory: 'reloadHistory',
+  invoicePdf: 'invoicePdf',
+  rewardDetails: 'rewardDetails',
+  pointsHistory: 'pointsHistory',
+  rewardVouchers: 'rewardVouchers',
+  campaignTnc: 'campaignTnc',
+  rewardStandalone: 'rewardStandalone',
+  planDetails: 'planDetails',
+  voucherDetails: 'voucherDetails',
+  rewardHowToEarn: 'rewardHowToEarn',
+} as const;
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+/** The key of the sign-in guard in the route tree. */
+export const MEMBER_ONLY_ACCESS = 'memberOnlyAccess';
+
+/** Where the guard sends a signed-out user. */
+export const LOGIN_LOCATION = '/login';
+
+/** The sign-in guard: signed out (also when the session cannot be read) goes to the login page. */
+export const memberOnlyAccess: Redirect = async () => {
+  try {
+    return (await utils.get(Authenticate).isLogin()) ? null : LOGIN_LOCATION;
+  } catch {
+    return LOGIN_LOCATION;
+  }
+};
+
+/** The routes below the dashboard, in their order. */
+const DASHBOARD_CHILDREN: readonly RouteName[] = [
+  'profile',
+  'changeEmail',
+  'changePassword',
+  'vasProduct',
+  'reloadOption',
+  'zorPass',
+  'softpinReload',
+  'reloadSuccess',
+  'pinlessReload',
+  'addOn',
+  'inbox',
+  'notificationDetail',
+  'storeLocator',
+  'liveChat',
+  'tnc',
+  'faq',
+  'dataTopup',
+  'access5G',
+  'editInvoiceInfo',
+  'reloadHistory',
+  'invoicePdf',
+  'rewardDetails',
+  'pointsHistory',
+  'rewardVouchers',
+  'campaignTnc',
+  'rewardStandalone',
+  'planDetails',
+  'voucherDetails',
+  'rewardHowToEarn',
+];
+
+const notAvailable = () => <NotAvailablePage />;
+
+/**
+ * A page a later version of the app adds: the route already checks the argument its page will take, so a
+ * caller passing the wrong one fails now rather than then.
+ */
+const notAvailableWith =
+  (read: (state: RouterState) => unknown) =>
+  (state: RouterState): ReactNode => {
+    read(state);
+    return <NotAvailablePage />;
+  };
+
+/** The main app's route set: every page by name, the tree that gives their paths, and the sign-in guard. */
+export class Routes extends IAdvanceGoRoutes {
+  constructor(navigatorKey: NavigatorKey = new NavigatorKey()) {
+    super(navigatorKey);
+  }
+
+  get initialRouteName(): Promise<string> {
+    return Promise.resolve(RouteNames.splash);
+  }
+
+  override get debugLogDiagnostics(): boolean {
+    return false;
+  }
+
+  override get registerMiddleware(): Readonly<Record<string, Redirect>> {
+    return { [MEMBER_ONLY_ACCESS]: memberOnlyAccess };
+  }
+
+  get registerRoutes(): Readonly<Record<RouteName, RouteItem>> {
+    const builders: Record<RouteName, (state: RouterState) => ReactNode> = {
+      splash: notAvailable,
+      login: notAvailable,
+      register: notAvailable,
+      forgotPassword: notAvailable,
+      dobActivation: notAvailableWith(routeArgument.optionalText),
+      dobCheckPortIn: notAvailable,
+      webpage: notAvailableWith((state) => routeArgument.of(state, 'a web page', WebInfo.is)),
+      dashboard: notAvailable,
+      profile: notAvailable,
+      changeEmail: notAvailable,
+      changePassword: notAvailable,
+      vasProduct: notAvailableWith(routeArgument.text),
+      reloadOption: notAvailable,
+      zorPass: notAvailable,
+      softpinReload: notAvailable,
+      reloadSuccess: notAvailable,
+      pinlessReload: notAvailable,
+      addOn: notAvailable,
+      inbox: notAvailable,
+      notificationDetail: notAvailable,
+      storeLocator: notAvailable,
+      liveChat: notAvailable,
+      tnc: notAvailable,
+      faq: notAvailable,
+      dataTopup: notAvailable,
+      access5G: notAvailable,
+      editInvoiceInfo: notAvailable,
+      reloadHistory: notAvailable,
+      invoicePdf: notAvailableWith(routeArgument.text),
+      rewardDetails: notAvailableWith(routeArgument.textPair),
+      pointsHistory: notAvailable,
+      rewardVouchers: notAvailable,
+      campaignTnc: notAvailableWith(routeArgument.text),
+      rewardStandalone: notAvailable,
+      planDetails: notAvailableWith(routeArgument.text),
+      voucherDetails: notAvailableWith(routeArgument.text),
+      rewardHowToEarn: notAvailable,
+    };
+    const items = {} as Record<RouteName, RouteItem>;
+    for (const [name, build] of Object.entries(builders) as [RouteName, PageBuild][])
+      items[name] = new RouteItem(name, build);
+    return items;
+  }
+
+  get routeHierarchy(): readonly RouteHierarchy[] {
+    return [
+      new RouteHierarchy(
+        RouteNames.dashboard,
+        MEMBER_ONLY_ACCESS,
+        DASHBOARD_CHILDREN.map((name) => new RouteHierarchy(name)),
+      ),
+      new RouteHierarchy(RouteNames.login, '', [
+        new RouteHierarchy(RouteNames.register),
+        new RouteHierarchy(RouteNames.forgotPassword),
+      ]),
+      new RouteHierarchy(RouteNames.dobActivation),
+      new RouteHierarchy(RouteNames.dobCheckPortIn),
+      new RouteHierarchy(RouteNames.webpage),
+      new RouteHierarchy(RouteNames.splash),
+    ];
+  }
+}
+
+type PageBuild = (state: RouterState) => ReactNode;

@@ -1,0 +1,51 @@
+import { render } from '@testing-library/react';
+import {
+  ISecureStorage,
+  IStorage,
+  Locale,
+  NavigatorView,
+  resetRegistries,
+  router,
+  TranslationImpl,
+  TranslationImplToken,
+  TranslationScope,
+  utils,
+} from 'lumkit';
+import { Routes } from '../routes';
+import { Authenticate } from '../utils/authenticate';
+import { AuthenticateImpl } from '../utils/impl/authenticate_impl';
+import { MemorySecureStorage, MemoryStorage } from './memory_stores';
+import { PackagedTranslator } from './packaged_translator';
+import { ThemedForTest } from './render_themed';
+
+export const TOKEN_KEY = 'user_login_token';
+
+export type Session = 'signed in' | 'signed out' | 'unreadable';
+
+/** Fresh registries with a session store, the app's `Routes` as the root route set, and its navigator shown. */
+export async function mountRoutes(session: Session = 'signed out', location?: string) {
+  resetRegistries();
+  const secure = new MemorySecureStorage(session === 'signed in' ? { [TOKEN_KEY]: 'token-1' } : {});
+  const storage = new MemoryStorage();
+  utils.register(ISecureStorage, () => secure);
+  utils.register(IStorage, () => storage);
+  utils.register(Authenticate, () => {
+    if (session === 'unreadable')
+      return { isLogin: () => Promise.reject(new Error('keystore locked')) } as never;
+    return new AuthenticateImpl(secure, TOKEN_KEY);
+  });
+  const translation = new TranslationImpl([new Locale('en')], new PackagedTranslator(), storage);
+  utils.register(TranslationImplToken, () => translation);
+  await translation.initialize();
+  utils.initialize();
+  const routes = new Routes();
+  router.setRoot(routes);
+  utils.configure(routes.navigatorKey);
+  const nav = await routes.buildRoute({ location });
+  const view = render(
+    <ThemedForTest>
+      <TranslationScope translation={translation} builder={() => <NavigatorView navigator={nav} />} />
+    </ThemedForTest>,
+  );
+  return { nav, routes, view, secure };
+}
