@@ -149,6 +149,39 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('progressbar')).toBeVisible();
   });
 
+  it.each<[string, (nav: StackNavigator) => Promise<unknown> | unknown, string | undefined]>([
+    ['its own close', () => userEvent.click(screen.getByRole('button', { name: 'Done' })), 'done'],
+    ['the back key', (nav) => nav.handleSystemBack(), undefined],
+    ['the stack being replaced', (nav) => nav.goNamed('detail'), undefined],
+  ])(
+    'shows a full-screen page entry over the stack and answers when it leaves by %s',
+    async (_, leave, expected) => {
+      const nav = await mount();
+      let answer: Promise<string | undefined> = Promise.resolve('not opened');
+      act(() => {
+        answer = nav.openModal<string>({
+          presentation: 'page',
+          dismissible: true,
+          label: 'Full page',
+          builder: (close) => (
+            <button type="button" onClick={() => close('done')}>
+              Done
+            </button>
+          ),
+        });
+      });
+      const page = screen.getByRole('dialog', { name: 'Full page' });
+      expect(page.closest('.lumkit-modal')!.querySelector('.lumkit-modal-barrier')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'home 0' })).toBeNull();
+      expect(nav.location).toBe('/home');
+      await act(async () => {
+        await leave(nav);
+      });
+      await expect(answer).resolves.toBe(expected);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+
   it('gives a nested navigator to the components inside it; they are top only while their host is', async () => {
     const inner = new StackNavigator({
       routes: [route('inner', () => <Probe />)],

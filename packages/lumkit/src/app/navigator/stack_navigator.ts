@@ -11,7 +11,11 @@ export interface PageEntry {
   readonly state: RouterState;
 }
 
-export type ModalPresentation = 'dialog' | 'sheet';
+/**
+ * How a modal entry is drawn: a dialog in the middle or a sheet at the bottom, both over a barrier, or
+ * a full-screen page that answers a result when it closes (a page outside the route table).
+ */
+export type ModalPresentation = 'dialog' | 'sheet' | 'page';
 
 export interface ModalEntry {
   readonly kind: 'modal';

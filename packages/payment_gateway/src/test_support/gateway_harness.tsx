@@ -1,0 +1,290 @@
+import { act, render } from '@testing-library/react';
+import {
+  Colors,
+  Decimal,
+  RouteHierarchy as Hierarchy,
+  IAdvanceGoRoutes,
+  IDialog,
+  IHttp,
+  ILogger,
+  IStorage,
+  ITranslator,
+  Locale,
+  NavigatorView,
+  type RouteHierarchy,
+  RouteItem,
+  resetRegistries,
+  router,
+  type StackNavigator,
+  ThemeDataProvider,
+  ThemeWrapper,
+  TranslationImpl,
+  TranslationImplToken,
+  TranslationScope,
+  UIColor,
+  UIFont,
+  UIFontSize,
+  UIImage,
+  UITextStyle,
+  UITheme,
+  utils,
+} from 'lumkit';
+import type { ReactNode } from 'react';
+import { PaymentPurpose } from '../domain/enum/payment_purpose';
+import { Biller, Order } from '../domain/model/order';
+import { PaymentGatewayImpl, type PaymentGatewayOptions } from '../domain/service/payment_gateway_impl';
+import type { PaymentSdk } from '../domain/service/payment_sdk';
+import type { VendorParameters } from '../domain/service/vendor_parameters';
+import { FakeHttp } from './fake_http';
+
+export const BASE_URL = 'https://pay.example.test/payment/';
+export const HEADERS = { Authorization: 'Bearer test-token' };
+
+/** A minimal light theme. */
+export function testTheme(): UITheme {
+  const primary = 0xfff50002;
+  return new UITheme(
+    'light',
+    new UIImage('eye.png', 'eye-slash.png'),
+    new UIColor({
+      primary,
+      onPrimary: Colors.white,
+      secondary: primary,
+      onSecondary: Colors.white,
+      surface: Colors.white,
+      onSurface: Colors.black,
+      background: 0xfff5f5f5,
+      onBackground: Colors.black,
+      grey: 0xff999999,
+      accent: primary,
+      text: 0xff333333,
+      error: Colors.errorSwatch,
+      onError: Colors.white,
+      divider: 0xffdadada,
+      indicator: primary,
+      hint: 0x66000000,
+    }),
+    new UITextStyle(0x66000000),
+    new UIFont('packages/lumkit/Poppins'),
+    new UIFontSize(12, 14, 20),
+  );
+}
+
+/** An in-memory key-value store. */
+export class MemoryStorage implements IStorage {
+  readonly values = new Map<string, string | number | boolean>();
+  /** Every write in order, as "key=value". */
+  readonly writes: string[] = [];
+  async saveString(key: string, value: string) {
+    this.values.set(key, value);
+    this.writes.push(`${key}=${value}`);
+  }
+  async readString(key: string, options?: { defaultVal?: string }) {
+    const value = this.values.get(key);
+    return typeof value === 'string' ? value : (options?.defaultVal ?? '');
+  }
+  async saveInt(key: string, value: number) {
+    this.values.set(key, value);
+  }
+  async readInt(key: string, fallback: number) {
+    const value = this.values.get(key);
+    return typeof value === 'number' ? value : fallback;
+  }
+  async saveBool(key: string, value: boolean) {
+    this.values.set(key, value);
+  }
+  async readBool(key: string, fallback: boolean) {
+    const value = this.values.get(key);
+    return typeof value === 'boolean' ? value : fallback;
+  }
+  async deleteKey(key: string) {
+    this.values.delete(key);
+  }
+}
+
+/** Records every line; lets a test prove what never reached the debug log. */
+export class RecordingLogger implements ILogger {
+  readonly lines: string[] = [];
+  debug(message: unknown) {
+    this.lines.push(String(message));
+  }
+  error(message: unknown, error?: unknown) {
+    this.lines.push(`${String(message)} ${error instanceof Error ? error.message : String(error)}`);
+  }
+  get text(): string {
+    return this.lines.join('\n');
+  }
+}
+
+/** The SDK: answers what the test says, and records what it was started with. */
+export class FakeSdk implements PaymentSdk {
+  readonly starts: { entry: 'payment' | 'googlePay'; parameters: VendorParameters }[] = [];
+  answer: string | null | Error = null;
+  /** Called at each start, before answering. */
+  onStart?: () => void;
+
+  private async start(entry: 'payment' | 'googlePay', parameters: VendorParameters) {
+    this.starts.push({ entry, parameters });
+    this.onStart?.();
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+  startPayment(parameters: VendorParameters) {
+    return this.start('payment', parameters);
+  }
+  startGooglePay(parameters: VendorParameters) {
+    return this.start('googlePay', parameters);
+  }
+}
+
+/** The two things an app supplies, fixed. */
+export class TestGateway extends PaymentGatewayImpl {
+  headerCalls = 0;
+  headersFail = false;
+  constructor(options: PaymentGatewayOptions) {
+    super(options);
+  }
+  async getHeaders(_purpose: PaymentPurpose): Promise<Record<string, string>> {
+    this.headerCalls += 1;
+    if (this.headersFail) throw new Error('no session');
+    return { ...HEADERS };
+  }
+  get paymentBaseUrl(): string {
+    return BASE_URL;
+  }
+}
+
+class HomeRoutes extends IAdvanceGoRoutes {
+  get initialRouteName() {
+    return Promise.resolve('home');
+  }
+  get registerRoutes(): Readonly<Record<string, RouteItem>> {
+    return {
+      home: new RouteItem('home', () => <h1>Home page</h1>),
+      other: new RouteItem('other', () => <h1>Other page</h1>),
+    };
+  }
+  get routeHierarchy(): RouteHierarchy[] {
+    return [new Hierarchy('home'), new Hierarchy('other')];
+  }
+}
+
+class TableTranslator extends ITranslator {
+  async getTranslationByLocale(): Promise<Record<string, string>> {
+    return {};
+  }
+}
+
+/** Sheets as root modal entries, until the framework's dialog utility is registered by default. */
+const sheetDialog: IDialog = {
+  showDialogWithChild: () => Promise.resolve(null),
+  showBottomSheetWithChild: async (dismissible, child) =>
+    (await router.get().navigatorKey.current?.openModal({
+      presentation: 'sheet',
+      dismissible,
+      builder: () => child,
+    })) ?? null,
+};
+
+export interface Harness {
+  readonly http: FakeHttp;
+  readonly storage: MemoryStorage;
+  readonly logger: RecordingLogger;
+  readonly sdk: FakeSdk;
+  readonly gateway: TestGateway;
+  readonly navigator: StackNavigator;
+}
+
+/**
+ * Fresh registries with fakes of the HTTP client, the store and the logger, a root route set whose
+ * navigator is on screen inside a theme and a translation scope, and a gateway over a fake SDK.
+ */
+export async function mountGateway(options: { mounted?: boolean } = {}): Promise<Harness> {
+  resetRegistries();
+  const http = new FakeHttp();
+  const storage = new MemoryStorage();
+  const logger = new RecordingLogger();
+  utils.register(IHttp, () => http);
+  utils.register(IStorage, () => storage);
+  utils.register(ILogger, () => logger);
+  const routes = new HomeRoutes();
+  router.setRoot(routes);
+  utils.initialize();
+  utils.configure(routes.navigatorKey);
+  utils.register(IDialog, () => sheetDialog);
+  const translation = new TranslationImpl([new Locale('en')], new TableTranslator(), storage);
+  await translation.initialize();
+  utils.register(TranslationImplToken, () => translation);
+  const navigator = await routes.buildRoute();
+  if (options.mounted !== false) {
+    render(
+      <Scopes translation={translation}>
+        <NavigatorView navigator={navigator} />
+      </Scopes>,
+    );
+  }
+  const sdk = new FakeSdk();
+  const gateway = new TestGateway({ merchantCompanyName: 'Test Merchant', sdk });
+  return { http, storage, logger, sdk, gateway, navigator };
+}
+
+function Scopes({ translation, children }: { translation: TranslationImpl; children: ReactNode }) {
+  return (
+    <TranslationScope
+      translation={translation}
+      builder={() => (
+        <ThemeDataProvider theme={new ThemeWrapper(testTheme())._themeData}>{children}</ThemeDataProvider>
+      )}
+    />
+  );
+}
+
+export const sampleOrder = (amount: string | number = '10', orderId = 'ORD-1') =>
+  new Order(
+    orderId,
+    'Reload RM10',
+    Decimal.value(amount),
+    new Biller('Demo Subscriber', 'demo@example.test', '0123456789'),
+  );
+
+export function configuration(result: unknown) {
+  return { Status: 1, Message: 'Success', Result: result };
+}
+
+export const MERCHANT = {
+  MerchantID: 'merchant-1',
+  AppName: 'tovrin-app',
+  UserName: 'api-user',
+  Password: 'pw-secret-123',
+  VerificationKey: 'vk-secret-456',
+  AppleMerchantID: 'apple-merchant',
+  CurrencyCode: 'MYR',
+  CountryCode: 'MY',
+};
+
+export const method = (code: string, channels: [string, string][] | undefined, extra: object = {}) => ({
+  Code: code,
+  Name: `${code} method`,
+  Description: null,
+  Icon: `https://img.example.test/${code}.png`,
+  ...(channels
+    ? {
+        PaymentChannel: channels.map(([c, name]) => ({
+          Code: c,
+          Name: name,
+          Description: null,
+          Icon: `https://img.example.test/${c}.png`,
+        })),
+      }
+    : {}),
+  ...extra,
+});
+
+/** Lets pending promise work and the re-renders it causes finish. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+export { PaymentPurpose };
