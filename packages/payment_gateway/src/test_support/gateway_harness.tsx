@@ -4,7 +4,6 @@ import {
   Decimal,
   RouteHierarchy as Hierarchy,
   IAdvanceGoRoutes,
-  IDialog,
   IHttp,
   ILogger,
   IStorage,
@@ -175,17 +174,6 @@ class TableTranslator extends ITranslator {
   }
 }
 
-/** Sheets as root modal entries, until the framework's dialog utility is registered by default. */
-const sheetDialog: IDialog = {
-  showDialogWithChild: () => Promise.resolve(null),
-  showBottomSheetWithChild: async (dismissible, child) =>
-    (await router.get().navigatorKey.current?.openModal({
-      presentation: 'sheet',
-      dismissible,
-      builder: () => child,
-    })) ?? null,
-};
-
 export interface Harness {
   readonly http: FakeHttp;
   readonly storage: MemoryStorage;
@@ -211,7 +199,6 @@ export async function mountGateway(options: { mounted?: boolean } = {}): Promise
   router.setRoot(routes);
   utils.initialize();
   utils.configure(routes.navigatorKey);
-  utils.register(IDialog, () => sheetDialog);
   const translation = new TranslationImpl([new Locale('en')], new TableTranslator(), storage);
   await translation.initialize();
   utils.register(TranslationImplToken, () => translation);
