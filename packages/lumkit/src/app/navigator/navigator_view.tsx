@@ -130,13 +130,6 @@ function Modal({ navigator, entry }: { navigator: StackNavigator; entry: ModalEn
     () => entry.builder((result?: unknown) => navigator.remove(entry.id, result)),
     [navigator, entry],
   );
-  if (entry.presentation === 'page') {
-    return (
-      <div role="dialog" aria-modal="true" aria-label={entry.label} style={{ ...fill, overflow: 'auto' }}>
-        {content}
-      </div>
-    );
-  }
   const sheet = entry.presentation === 'sheet';
   const panel = useRef<HTMLDivElement>(null);
   // Focus moves into the dialog while it is open and back to where it was when it closes.
@@ -148,6 +141,20 @@ function Modal({ navigator, entry }: { navigator: StackNavigator; entry: ModalEn
       if (before?.isConnected) before.focus();
     };
   }, []);
+  if (entry.presentation === 'page') {
+    return (
+      <div
+        ref={panel}
+        tabIndex={-1}
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.label}
+        style={{ ...fill, overflow: 'auto', outline: 'none' }}
+      >
+        {content}
+      </div>
+    );
+  }
   return (
     <div
       style={{

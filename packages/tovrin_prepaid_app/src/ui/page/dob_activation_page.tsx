@@ -1,0 +1,24 @@
+import { ILauncher, router, utils } from 'lumkit';
+import type { PaymentPurpose } from 'payment_gateway';
+import { DobApp, PaymentConfig } from 'tovrin_dob';
+import { Environment } from '../../utils/environment';
+import { dobAppConfig } from './dob_app_config';
+
+export interface DobActivationPageProps {
+  /** The dealer's agent code; absent when the page is not opened from a dealer's link. */
+  readonly agentId?: string;
+  readonly paymentPurpose: PaymentPurpose;
+}
+
+/** Registers and activates a new SIM in the onboarding module, which brings its own chrome. */
+export function DobActivationPage({ agentId }: DobActivationPageProps) {
+  const environment = utils.get(Environment);
+  return DobApp.easyStep({
+    agentId,
+    appConfig: dobAppConfig(environment),
+    paymentConfig: new PaymentConfig(),
+    onRegister: () => void router.goNamed('register'),
+    onLogin: () => void router.goNamed('login'),
+    onCustomerCare: () => void utils.get(ILauncher).whatsapp(environment.customerCareNumber),
+  });
+}

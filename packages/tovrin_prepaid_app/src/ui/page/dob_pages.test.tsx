@@ -1,0 +1,116 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ILauncher, utils } from 'lumkit';
+import { PaymentPurpose } from 'payment_gateway';
+import { AppConfig, type CheckPortInOptions, DobApp, type EasyStepOptions } from 'tovrin_dob';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mountRoot } from '../../test_support/mount_root';
+import { Environment } from '../../utils/environment';
+import { DobActivationPage } from './dob_activation_page';
+import { DobPortInPage } from './dob_port_in_page';
+
+vi.setConfig({ testTimeout: 30_000 });
+
+const environment = {
+  dobBaseUrl: 'https://gw.example.test/prepaid_dob_api_live/lumportal',
+  dobBasicCredential: 'basic-credential',
+  dobWiseToken: 'a.b.c',
+  dobWiseBaseUrl: 'https://ekyc.example.test/',
+  customerCareNumber: '601234567890',
+} as Environment;
+
+const whatsapp = vi.fn(async (_number?: string) => true);
+type Entry = 'dobActivation' | 'dobCheckPortIn';
+
+async function open(entry: Entry, agentId?: string) {
+  const root = await mountRoot(
+    {
+      home: () => <h1>Home</h1>,
+      dobActivation: () => (
+        <DobActivationPage agentId={agentId} paymentPurpose={PaymentPurpose.prepaid_dob} />
+      ),
+      dobCheckPortIn: () => <DobPortInPage paymentPurpose={PaymentPurpose.prepaid_dob} />,
+      register: () => <h1>First-time login</h1>,
+      login: () => <h1>Login</h1>,
+    },
+    () => {
+      utils.register(Environment, () => environment);
+      utils.register(ILauncher, () => ({ url: async () => true, tel: async () => true, whatsapp }));
+    },
+  );
+  await act(async () => {
+    void root.nav.pushNamed(entry);
+    await root.nav.settled();
+  });
+  return root;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  whatsapp.mockClear();
+});
+
+describe('the onboarding entry pages', () => {
+  it.each<[Entry]>([['dobActivation'], ['dobCheckPortIn']])(
+    '%s shows the module in the mini-app host, saying registration is not available yet',
+    async (entry) => {
+      await open(entry);
+      expect(await screen.findByRole('heading', { name: 'Registration is not available yet' })).toBeVisible();
+      expect(screen.getByText('SIM Registration')).toBeVisible();
+      // The host's close button leaves the module.
+      await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'Close' }));
+      expect(await screen.findByRole('heading', { name: 'Home' })).toBeVisible();
+    },
+  );
+
+  it('hands the module the agent code, a new configuration from the environment and the ways back', async () => {
+    const easyStep = vi.spyOn(DobApp, 'easyStep');
+    const { nav } = await open('dobActivation', 'AGENT-7');
+    const options = easyStep.mock.calls.at(-1)![0] as EasyStepOptions;
+    expect(options.agentId).toBe('AGENT-7');
+    expect(options.appConfig).toEqual(
+      new AppConfig(environment.dobBaseUrl, 'basic-credential', 'a.b.c', 'https://ekyc.example.test/'),
+    );
+
+    options.onCustomerCare();
+    expect(whatsapp).toHaveBeenCalledWith('601234567890');
+
+    await act(async () => {
+      options.onLogin();
+      await nav.settled();
+    });
+    // The stack is replaced by the login page.
+    expect(nav.entries.map((e) => (e.kind === 'page' ? e.state.name : e.kind))).toEqual(['login']);
+
+    await act(async () => {
+      await nav.goNamed('dobActivation');
+      options.onRegister();
+      await nav.settled();
+    });
+    expect(nav.entries.map((e) => (e.kind === 'page' ? e.state.name : e.kind))).toEqual(['register']);
+  });
+
+  it('gives the status entry no agent code and the same ways back through its own navigator', async () => {
+    const checkPortIn = vi.spyOn(DobApp, 'checkPortIn');
+    const { nav } = await open('dobCheckPortIn');
+    const options = checkPortIn.mock.calls.at(-1)![0] as CheckPortInOptions;
+    expect('agentId' in options).toBe(false);
+    await act(async () => {
+      options.onRegister();
+      await nav.settled();
+    });
+    expect(nav.entries.map((e) => (e.kind === 'page' ? e.state.name : e.kind))).toEqual(['register']);
+    await act(async () => {
+      options.onLogin();
+      await nav.settled();
+    });
+    expect(nav.entries.map((e) => (e.kind === 'page' ? e.state.name : e.kind))).toEqual(['login']);
+  });
+
+  it('leaves the module with the back key', async () => {
+    const { nav } = await open('dobActivation');
+    await screen.findByRole('heading', { name: 'Registration is not available yet' });
+    await act(() => nav.handleSystemBack());
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+});
