@@ -9,7 +9,7 @@ import {
 } from 'lumkit';
 import type { ReactNode } from 'react';
 import { NotAvailablePage } from './ui/page/not_available_page';
-import { WebInfo } from './ui/page/webview_page';
+import { WebInfo, WebViewPage } from './ui/page/webview_page';
 import { Authenticate } from './utils/authenticate';
 import { routeArgument } from './utils/route_arguments';
 
@@ -142,7 +142,7 @@ export class Routes extends IAdvanceGoRoutes {
       forgotPassword: notAvailable,
       dobActivation: notAvailableWith(routeArgument.optionalText),
       dobCheckPortIn: notAvailable,
-      webpage: notAvailableWith((state) => routeArgument.of(state, 'a web page', WebInfo.is)),
+      webpage: (state) => <WebViewPage webInfo={routeArgument.of(state, 'a web page', WebInfo.is)} />,
       dashboard: notAvailable,
       profile: notAvailable,
       changeEmail: notAvailable,

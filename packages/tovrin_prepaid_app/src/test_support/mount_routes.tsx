@@ -11,12 +11,22 @@ import {
   TranslationScope,
   utils,
 } from 'lumkit';
+import type { ReactNode } from 'react';
 import { Routes } from '../routes';
 import { Authenticate } from '../utils/authenticate';
 import { AuthenticateImpl } from '../utils/impl/authenticate_impl';
 import { MemorySecureStorage, MemoryStorage } from './memory_stores';
 import { PackagedTranslator } from './packaged_translator';
 import { ThemedForTest } from './render_themed';
+
+/** The product theme and the translation scope, as the root app puts them around every page. */
+export function AppScopes({ translation, children }: { translation: TranslationImpl; children: ReactNode }) {
+  return (
+    <ThemedForTest>
+      <TranslationScope translation={translation} builder={() => children} />
+    </ThemedForTest>
+  );
+}
 
 export const TOKEN_KEY = 'user_login_token';
 
@@ -42,10 +52,6 @@ export async function mountRoutes(session: Session = 'signed out', location?: st
   router.setRoot(routes);
   utils.configure(routes.navigatorKey);
   const nav = await routes.buildRoute({ location });
-  const view = render(
-    <ThemedForTest>
-      <TranslationScope translation={translation} builder={() => <NavigatorView navigator={nav} />} />
-    </ThemedForTest>,
-  );
-  return { nav, routes, view, secure };
+  const view = render(<AppScopes translation={translation}>{<NavigatorView navigator={nav} />}</AppScopes>);
+  return { nav, routes, view, secure, translation };
 }

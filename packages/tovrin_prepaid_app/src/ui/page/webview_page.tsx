@@ -1,3 +1,7 @@
+import { SeasonContainer, SeasonWebAppBar } from 'lumapp_shared';
+import { UIWebView, type UIWebViewController, UIWebViewScope } from 'lumkit';
+import type { ReactNode } from 'react';
+
 /** A web page to show in the app: its address and the title of the app bar. */
 export class WebInfo {
   constructor(
@@ -11,4 +15,44 @@ export class WebInfo {
     const { url, title } = value as { url?: unknown; title?: unknown };
     return typeof url === 'string' && typeof title === 'string';
   }
+}
+
+/** Answers the page body for the page's web-view controller; nothing shows the plain web view. */
+export type WebViewBodyBuilder = (controller: UIWebViewController) => ReactNode | null | undefined;
+
+// Clear of the side and bottom insets; the header already covers the top one.
+const safeArea = {
+  height: '100%',
+  boxSizing: 'border-box',
+  paddingLeft: 'env(safe-area-inset-left, 0px)',
+  paddingRight: 'env(safe-area-inset-right, 0px)',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+} as const;
+
+/** The app's web page: a compact header whose back walks the page history first, over the web view. */
+export function WebViewPage({ webInfo, builder }: { webInfo: WebInfo; builder?: WebViewBodyBuilder }) {
+  return (
+    <UIWebViewScope
+      builder={(controller) => (
+        <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+          <SeasonContainer
+            compact
+            appBar={<SeasonWebAppBar title={webInfo.title} controller={controller} />}
+            body={
+              <div style={safeArea}>
+                {builder?.(controller) ?? (
+                  <UIWebView
+                    controller={controller}
+                    url={webInfo.url}
+                    javascriptMode="unrestricted"
+                    title={webInfo.title}
+                  />
+                )}
+              </div>
+            }
+          />
+        </div>
+      )}
+    />
+  );
 }
