@@ -42,6 +42,8 @@ export function ThemeDataProvider({
     fontFamily: fontFamilyToCss(data.fontFamily),
     backgroundColor: colorToCss(data.scaffoldBackgroundColor),
     color: colorToCss(data.colorScheme.onBackground),
+    // A definite height, so that the root navigator's full-height page layers inside resolve theirs.
+    height: '100%',
     minHeight: '100%',
     transition: `background-color ${animationMs}ms linear, color ${animationMs}ms linear`,
   };
