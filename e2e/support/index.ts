@@ -2,4 +2,5 @@ export { checkA11y } from './a11y';
 export { appUrl, sandboxUrl } from './env';
 export { expect, test } from './fixtures';
 export { SandboxClient } from './sandbox_client';
+export { seedSecureStore } from './secure_store';
 export { type VisitOptions, visit } from './visit';

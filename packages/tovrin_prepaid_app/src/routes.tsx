@@ -8,7 +8,10 @@ import {
   utils,
 } from 'lumkit';
 import type { ReactNode } from 'react';
+import { DashboardPage } from './ui/page/dashboard/dashboard_page';
+import { LoginPage } from './ui/page/login_page';
 import { NotAvailablePage } from './ui/page/not_available_page';
+import { SplashScreenPage } from './ui/page/splash_screen_page';
 import { WebInfo, WebViewPage } from './ui/page/webview_page';
 import { Authenticate } from './utils/authenticate';
 import { routeArgument } from './utils/route_arguments';
@@ -136,14 +139,14 @@ export class Routes extends IAdvanceGoRoutes {
 
   get registerRoutes(): Readonly<Record<RouteName, RouteItem>> {
     const builders: Record<RouteName, (state: RouterState) => ReactNode> = {
-      splash: notAvailable,
-      login: notAvailable,
+      splash: () => <SplashScreenPage />,
+      login: () => <LoginPage />,
       register: notAvailable,
       forgotPassword: notAvailable,
       dobActivation: notAvailableWith(routeArgument.optionalText),
       dobCheckPortIn: notAvailable,
       webpage: (state) => <WebViewPage webInfo={routeArgument.of(state, 'a web page', WebInfo.is)} />,
-      dashboard: notAvailable,
+      dashboard: () => <DashboardPage />,
       profile: notAvailable,
       changeEmail: notAvailable,
       changePassword: notAvailable,

@@ -1,0 +1,51 @@
+import { services, utils } from 'lumkit';
+import { SupportRepository } from '../feature/support/domain/repository/support_repository';
+import { Authenticate } from '../utils/authenticate';
+import { Cached } from '../utils/cached';
+import { Environment } from '../utils/environment';
+
+/**
+ * Typed shortcuts to the app's registered collaborators; each is a plain lookup that fails as the
+ * registry fails for a type nobody registered. A commented entry is the place of a getter whose type
+ * its feature adds.
+ */
+export const UtilsExtension = {
+  get prepaidAuth(): Authenticate {
+    return utils.get(Authenticate);
+  },
+  get environment(): Environment {
+    return utils.get(Environment);
+  },
+  // moEngage: MoEngage
+  // eventTracking: EventTracking
+  // biometric: Biometric
+  // biometricLogin: BiometricLogin
+  // location: ILocation
+  get cached(): Cached {
+    return utils.get(Cached);
+  },
+  // appsFlyer: IAppsFlyer
+  // appUpdater: AppUpdater
+  // deepLink: DeepLink
+};
+
+export const ServiceExtension = {
+  // plan: PlanRepository
+  // authentication: AuthenticateRepository
+  // account: ProfileRepository
+  get support(): SupportRepository {
+    return services.get(SupportRepository);
+  },
+  // reward: RewardRepository
+  // notification: NotificationRepository
+  // promotion: PromotionRepository
+};
+
+export const ViewModelExtension = {
+  // usage: UsageViewModel
+  // addOn: AddOnViewModel
+  // profile: ProfileViewModel
+  // offer: OfferViewModel
+  // inbox: InboxPageViewModel
+  // reward: RewardPageViewModel
+};

@@ -1,0 +1,182 @@
+import {
+  CheckMaintenanceViewModel,
+  ConfigurationImpl,
+  ConfigurationViewModel,
+  IConfiguration,
+  MaintenanceNotice,
+  MaintenanceNoticeImpl,
+  tovrinThemeGroup,
+} from 'lumapp_shared';
+import {
+  HttpTimeout,
+  IDialog,
+  IHttp,
+  ILogger,
+  type ITranslator,
+  Locale,
+  NavigatorKey,
+  type ServiceManager,
+  type ThemeGroup,
+  TranslationImplToken,
+  type UtilityManager,
+  utils,
+  VeltoApp,
+  type ViewModelManager,
+} from 'lumkit';
+import { DataSupportRepository } from './feature/support/data/repository/data_support_repository';
+import { SupportRepository } from './feature/support/domain/repository/support_repository';
+import { SupportPageViewModel } from './feature/support/presentation/support_page_view_model';
+import { Routes } from './routes';
+import { Translator } from './translator';
+import { Authenticate } from './utils/authenticate';
+import { Cached } from './utils/cached';
+import { Environment } from './utils/environment';
+import { AuthenticateImpl } from './utils/impl/authenticate_impl';
+import { CachedImpl } from './utils/impl/cached_impl';
+import { CustomHttpErrorHandler } from './utils/impl/custom_http_error_handler';
+import { EnvironmentImpl } from './utils/impl/environment_impl';
+import {
+  factoryRegistration,
+  type Registration,
+  registerAll,
+  registration,
+  slot,
+} from './utils/registration';
+
+export const USER_LOGIN_TOKEN_KEY = 'user_login_token';
+export const TRANSLATION_ASSET_FOLDER = 'assets/translation/tovrin';
+
+/** The app's time-outs, set once start-up's own requests are done: send 15 s, connect 10 s, receive 30 s. */
+export const APP_HTTP_TIMEOUT = new HttpTimeout(15_000, 10_000, 30_000);
+
+const environment = () => utils.get(Environment);
+
+/** The utilities registered right after the environment's base-URL lookup, in their order. */
+export function appUtilities(): Registration[] {
+  return [
+    registration(
+      'Authenticate',
+      Authenticate,
+      // The marketing service's logout joins here with the marketing wrapper.
+      () => new AuthenticateImpl(utils.secureStorage, USER_LOGIN_TOKEN_KEY),
+    ),
+    slot('ILocation'),
+    slot('AppUpdater'),
+    slot('MoEngage'),
+    slot('Biometric'),
+    slot('BiometricLogin'),
+    registration('Cached', Cached, () => new CachedImpl(utils.storage)),
+    slot('DeepLink'),
+    registration('IConfiguration', IConfiguration, () => new ConfigurationImpl()),
+    slot('IAppsFlyer'),
+  ];
+}
+
+/** The utilities registered after the app's error handler has replaced the framework's, in their order. */
+export function lateUtilities(): Registration[] {
+  return [registration('MaintenanceNotice', MaintenanceNotice, () => new MaintenanceNoticeImpl())];
+}
+
+/** Registered after the marketing service's initialisation has been started, in their order. */
+export function lastUtilities(): Registration[] {
+  return [slot('EventTracking'), slot('IPaymentGateway')];
+}
+
+/** One repository per feature, in their order. */
+export function appServices(): Registration[] {
+  return [
+    slot('NotificationRepository'),
+    slot('AuthenticateRepository'),
+    registration('SupportRepository', SupportRepository, () => new DataSupportRepository()),
+    slot('ProfileRepository'),
+    slot('OfferRepository'),
+    slot('PromotionRepository'),
+    slot('PlanRepository'),
+    slot('RewardRepository'),
+  ];
+}
+
+/** The app-wide view models (singletons), then the support page's (a factory), in their order. */
+export function appViewModels(): Registration[] {
+  return [
+    slot('UsageViewModel'),
+    slot('OfferViewModel'),
+    slot('AddOnViewModel'),
+    slot('ProfileViewModel'),
+    slot('InboxPageViewModel'),
+    registration(
+      'ConfigurationViewModel',
+      ConfigurationViewModel.token,
+      () => new ConfigurationViewModel(environment().baseUrl),
+    ),
+    registration(
+      'CheckMaintenanceViewModel',
+      CheckMaintenanceViewModel.token,
+      () => new CheckMaintenanceViewModel(environment().baseUrl),
+    ),
+    slot('RewardPageViewModel'),
+    factoryRegistration('SupportPageViewModel', SupportPageViewModel.token, () => new SupportPageViewModel()),
+  ];
+}
+
+/** The main app's definition: its registrations, routes, languages, theme and time-outs. */
+export class PrepaidApp extends VeltoApp {
+  get title(): string {
+    return 'Tovrin Prepaid';
+  }
+
+  get routes(): Routes {
+    // The onboarding payment purpose joins the route set with the payment gateway.
+    return new Routes(new NavigatorKey());
+  }
+
+  /** Asked for after `onRegisterUtils`, so it is built on the looked-up base URL. */
+  override get translator(): ITranslator {
+    const env = environment();
+    return new Translator(
+      env.baseUrl,
+      env.translationClientId,
+      env.translationClientSecret,
+      TRANSLATION_ASSET_FOLDER,
+    );
+  }
+
+  override get supportedLocale(): readonly Locale[] {
+    return [new Locale('en'), new Locale('ms'), new Locale('zh')];
+  }
+
+  override get supportedTheme(): readonly ThemeGroup[] {
+    return [tovrinThemeGroup];
+  }
+
+  async onRegisterUtils(registry: UtilityManager): Promise<void> {
+    registry.register(Environment, () => new EnvironmentImpl(() => registry.get(IHttp)));
+    // Awaited before anything else: every later reader of the base URL sees the looked-up one.
+    // A failed lookup keeps the built-in address; start-up goes on either way.
+    await registry.get(Environment).updateBaseUrl();
+    registerAll(registry, appUtilities());
+    registry.customHttpError(
+      () =>
+        new CustomHttpErrorHandler(
+          () => (registry.isRegistered(IDialog) ? registry.get(IDialog) : undefined),
+          (key) => (registry.isRegistered(TranslationImplToken) ? registry.translation.string(key) : key),
+          registry.isRegistered(ILogger) ? registry.logger : undefined,
+        ),
+    );
+    registerAll(registry, lateUtilities());
+    // The marketing service's initialisation starts here, not awaited, once its wrapper is registered.
+    registerAll(registry, lastUtilities());
+  }
+
+  async onRegisterServices(registry: ServiceManager): Promise<void> {
+    registerAll(registry, appServices());
+  }
+
+  async onRegisterViewModels(registry: ViewModelManager): Promise<void> {
+    registerAll(registry, appViewModels());
+  }
+
+  async onTask(): Promise<void> {
+    utils.get(IHttp).timeout = APP_HTTP_TIMEOUT;
+  }
+}

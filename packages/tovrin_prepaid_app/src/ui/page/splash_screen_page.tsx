@@ -1,0 +1,48 @@
+import { MaintenanceDialog } from 'lumapp_shared';
+import { assetUrl, IDialog, type StackNavigator, UIProvider, useNavigator, utils } from 'lumkit';
+import { useState } from 'react';
+import { Authenticate } from '../../utils/authenticate';
+import { SplashScreenPageViewModel } from './splash_screen_page_viewmodel';
+
+export const SPLASH_BACKGROUND = 'packages/lumapp_shared/assets/images/prepaid_app/background_splash.png';
+
+/**
+ * Decides the first page: under maintenance a blocking dialog (the splash stays behind it), else
+ * "dashboard" with a stored session and "login" without.
+ */
+export async function goNextRoute(viewModel: SplashScreenPageViewModel, navigator: StackNavigator | null) {
+  const maintenance = await viewModel.isUnderMaintenance();
+  if (maintenance) {
+    void utils
+      .get(IDialog)
+      .showDialogWithChild(
+        <MaintenanceDialog title={maintenance.title} message={maintenance.message} isShowCheckBox={false} />,
+        { canDismiss: false },
+      );
+    return;
+  }
+  const signedIn = await utils.get(Authenticate).isLogin();
+  await utils.navigation.goNamed(signedIn ? 'dashboard' : 'login', { navigator });
+}
+
+/** The initial route: the splash picture over the whole screen while the first page is chosen. */
+export function SplashScreenPage() {
+  const navigator = useNavigator();
+  const [viewModel] = useState(() => new SplashScreenPageViewModel());
+  return (
+    <UIProvider
+      token={SplashScreenPageViewModel.token}
+      viewModel={viewModel}
+      onReady={(model) => void goNextRoute(model, navigator)}
+      builder={() => (
+        <main style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+          <img
+            src={assetUrl(SPLASH_BACKGROUND)}
+            alt=""
+            style={{ width: '100vw', height: '100vh', objectFit: 'cover', display: 'block' }}
+          />
+        </main>
+      )}
+    />
+  );
+}
