@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { MaintenanceNotice } from 'lumapp_shared';
 import {
   ISecureStorage,
   IStorage,
@@ -14,6 +15,7 @@ import {
 import type { ReactNode } from 'react';
 import { Routes } from '../routes';
 import { Authenticate } from '../utils/authenticate';
+import { Environment } from '../utils/environment';
 import { AuthenticateImpl } from '../utils/impl/authenticate_impl';
 import { MemorySecureStorage, MemoryStorage } from './memory_stores';
 import { PackagedTranslator } from './packaged_translator';
@@ -44,6 +46,9 @@ export async function mountRoutes(session: Session = 'signed out', location?: st
       return { isLogin: () => Promise.reject(new Error('keystore locked')) } as never;
     return new AuthenticateImpl(secure, TOKEN_KEY);
   });
+  // The splash page stays where it is: its maintenance check never answers, so it never chooses a page.
+  utils.register(Environment, () => ({ baseUrl: 'https://api.example.test/' }) as Environment);
+  utils.register(MaintenanceNotice, () => ({ isUnderMaintenance: () => new Promise(() => {}) }) as never);
   const translation = new TranslationImpl([new Locale('en')], new PackagedTranslator(), storage);
   utils.register(TranslationImplToken, () => translation);
   await translation.initialize();
