@@ -3,6 +3,8 @@ import { SupportRepository } from '../feature/support/domain/repository/support_
 import { Authenticate } from '../utils/authenticate';
 import { Cached } from '../utils/cached';
 import { Environment } from '../utils/environment';
+import { type EventTracking, EventTrackingToken } from '../utils/event_tracking';
+import { MoEngage } from '../utils/moengage';
 
 /**
  * Typed shortcuts to the app's registered collaborators; each is a plain lookup that fails as the
@@ -16,8 +18,12 @@ export const UtilsExtension = {
   get environment(): Environment {
     return utils.get(Environment);
   },
-  // moEngage: MoEngage
-  // eventTracking: EventTracking
+  get moEngage(): MoEngage {
+    return utils.get(MoEngage);
+  },
+  get eventTracking(): EventTracking {
+    return utils.get(EventTrackingToken);
+  },
   // biometric: Biometric
   // biometricLogin: BiometricLogin
   // location: ILocation
