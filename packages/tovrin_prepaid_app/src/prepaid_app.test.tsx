@@ -138,6 +138,7 @@ describe('start-up order', () => {
       'IConfiguration',
       'replace IHttpError',
       'MaintenanceNotice',
+      'IPaymentGateway',
     ]);
     expect(registry.get(Environment).baseUrl).toBe(LOOKED_UP);
     expect(registry.httpError).toBeInstanceOf(CustomHttpErrorHandler);

@@ -23,6 +23,7 @@ import {
   VeltoApp,
   type ViewModelManager,
 } from 'lumkit';
+import { IPaymentGateway } from 'payment_gateway';
 import { DataSupportRepository } from './feature/support/data/repository/data_support_repository';
 import { SupportRepository } from './feature/support/domain/repository/support_repository';
 import { SupportPageViewModel } from './feature/support/presentation/support_page_view_model';
@@ -35,6 +36,7 @@ import { AuthenticateImpl } from './utils/impl/authenticate_impl';
 import { CachedImpl } from './utils/impl/cached_impl';
 import { CustomHttpErrorHandler } from './utils/impl/custom_http_error_handler';
 import { EnvironmentImpl } from './utils/impl/environment_impl';
+import { TovrinPaymentGatewayImpl } from './utils/impl/tovrin_payment_gateway_impl';
 import {
   factoryRegistration,
   type Registration,
@@ -79,7 +81,10 @@ export function lateUtilities(): Registration[] {
 
 /** Registered after the marketing service's initialisation has been started, in their order. */
 export function lastUtilities(): Registration[] {
-  return [slot('EventTracking'), slot('IPaymentGateway')];
+  return [
+    slot('EventTracking'),
+    registration('IPaymentGateway', IPaymentGateway, () => new TovrinPaymentGatewayImpl()),
+  ];
 }
 
 /** One repository per feature, in their order. */
@@ -126,7 +131,6 @@ export class PrepaidApp extends VeltoApp {
   }
 
   get routes(): Routes {
-    // The onboarding payment purpose joins the route set with the payment gateway.
     return new Routes(new NavigatorKey());
   }
 

@@ -7,8 +7,11 @@ import {
   type RouterState,
   utils,
 } from 'lumkit';
+import { PaymentPurpose } from 'payment_gateway';
 import type { ReactNode } from 'react';
 import { DashboardPage } from './ui/page/dashboard/dashboard_page';
+import { DobActivationPage } from './ui/page/dob_activation_page';
+import { DobPortInPage } from './ui/page/dob_port_in_page';
 import { LoginPage } from './ui/page/login_page';
 import { NotAvailablePage } from './ui/page/not_available_page';
 import { SplashScreenPage } from './ui/page/splash_screen_page';
@@ -121,7 +124,11 @@ const notAvailableWith =
 
 /** The main app's route set: every page by name, the tree that gives their paths, and the sign-in guard. */
 export class Routes extends IAdvanceGoRoutes {
-  constructor(navigatorKey: NavigatorKey = new NavigatorKey()) {
+  constructor(
+    navigatorKey: NavigatorKey = new NavigatorKey(),
+    /** What the two onboarding pages pay for. */
+    readonly paymentPurpose: PaymentPurpose = PaymentPurpose.prepaid_dob,
+  ) {
     super(navigatorKey);
   }
 
@@ -143,8 +150,10 @@ export class Routes extends IAdvanceGoRoutes {
       login: () => <LoginPage />,
       register: notAvailable,
       forgotPassword: notAvailable,
-      dobActivation: notAvailableWith(routeArgument.optionalText),
-      dobCheckPortIn: notAvailable,
+      dobActivation: (state) => (
+        <DobActivationPage agentId={routeArgument.optionalText(state)} paymentPurpose={this.paymentPurpose} />
+      ),
+      dobCheckPortIn: () => <DobPortInPage paymentPurpose={this.paymentPurpose} />,
       webpage: (state) => <WebViewPage webInfo={routeArgument.of(state, 'a web page', WebInfo.is)} />,
       dashboard: () => <DashboardPage />,
       profile: notAvailable,

@@ -18,6 +18,7 @@ export const sampleSettingValues = {
   VITE_ONLINE_STORE_URL: 'https://store.example.test/',
   VITE_APP_STORE_URL: 'https://apps.example.test/app',
   VITE_CUSTOMER_CARE_NUMBER: '601234567890',
+  VITE_MERCHANT_COMPANY_NAME: 'Sample Merchant',
 };
 
 export function sampleSettings(overrides: Record<string, string | undefined> = {}): BuildSettings {

@@ -4,6 +4,7 @@ import { ILauncher, utils } from 'lumkit';
 import { PaymentPurpose } from 'payment_gateway';
 import { AppConfig, type CheckPortInOptions, DobApp, type EasyStepOptions } from 'tovrin_dob';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Routes } from '../../routes';
 import { mountRoot } from '../../test_support/mount_root';
 import { Environment } from '../../utils/environment';
 import { DobActivationPage } from './dob_activation_page';
@@ -112,5 +113,33 @@ describe('the onboarding entry pages', () => {
     await screen.findByRole('heading', { name: 'Registration is not available yet' });
     await act(() => nav.handleSystemBack());
     expect(await screen.findByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+});
+
+describe('the route table', () => {
+  const build = (name: 'dobActivation' | 'dobCheckPortIn', args: unknown) =>
+    new Routes().registerRoutes[name].builder({
+      name,
+      path: '',
+      location: '',
+      params: {},
+      query: {},
+      arguments: args,
+    });
+
+  it.each([
+    ['AGENT01', 'AGENT01'],
+    ['', ''],
+    [undefined, undefined],
+  ])('opens the activation page with the agent code %j for the onboarding purpose', (args, agentId) => {
+    const page = build('dobActivation', args) as { type: unknown; props: Record<string, unknown> };
+    expect(page.type).toBe(DobActivationPage);
+    expect(page.props).toEqual({ agentId, paymentPurpose: PaymentPurpose.prepaid_dob });
+  });
+
+  it('opens the status page for the onboarding purpose', () => {
+    const page = build('dobCheckPortIn', undefined) as { type: unknown; props: Record<string, unknown> };
+    expect(page.type).toBe(DobPortInPage);
+    expect(page.props).toEqual({ paymentPurpose: PaymentPurpose.prepaid_dob });
   });
 });

@@ -4,16 +4,19 @@ import {
   Channel,
   Credential,
   Currency,
+  IPaymentGateway,
   Order,
   PaymentPurpose,
   type PaymentSdk,
   type VendorParameters,
 } from 'payment_gateway';
 import { Authenticate as DobAuthenticate } from 'tovrin_dob';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lastUtilities } from '../../prepaid_app';
 import { sampleSettings } from '../../test_support/build_settings';
 import { FakeHttp } from '../../test_support/fake_http';
 import { MemoryStorage } from '../../test_support/memory_stores';
+import { stubBuildSettings } from '../../test_support/stub_build_settings';
 import { Authenticate } from '../authenticate';
 import { Environment } from '../environment';
 import { TovrinPaymentGatewayImpl } from './tovrin_payment_gateway_impl';
@@ -39,6 +42,8 @@ function registerSessions({ dob = true } = {}) {
   }
   utils.register(Environment, () => ({ paymentUrl: 'https://gw.example.test/payment/' }) as Environment);
 }
+
+afterEach(() => vi.unstubAllEnvs());
 
 beforeEach(() => {
   resetRegistries();
@@ -106,8 +111,19 @@ describe('TovrinPaymentGatewayImpl', () => {
       new Order('T-1', 'Reload', Decimal.value('5'), new Biller('A', 'a@example.test', '01')),
     );
     expect(started[0]!.mp_company).toBe('Tovrin Test Merchant');
-    expect(() => new TovrinPaymentGatewayImpl({ settings: sampleSettings() })).toThrow(
-      'VITE_MERCHANT_COMPANY_NAME',
-    );
+    expect(
+      () => new TovrinPaymentGatewayImpl({ settings: sampleSettings({ VITE_MERCHANT_COMPANY_NAME: '' }) }),
+    ).toThrow('VITE_MERCHANT_COMPANY_NAME');
+  });
+});
+
+describe('the composition root', () => {
+  it('registers this gateway as the payment gateway, last of the utilities', () => {
+    const last = lastUtilities().at(-1)!;
+    expect(last.name).toBe('IPaymentGateway');
+    expect(last.token).toBe(IPaymentGateway);
+    registerSessions();
+    stubBuildSettings();
+    expect(last.create!()).toBeInstanceOf(TovrinPaymentGatewayImpl);
   });
 });
