@@ -211,6 +211,7 @@ const pictures = {
   }),
   'images/prepaid_app/background_login.png': loginBackground(),
   'images/prepaid_app/icon_empty.png': illustration('inbox', GREY),
+  'images/prepaid_app/icon_maintenance.png': illustration('tool', BRAND),
   'images/prepaid_app/Arrow (Homepage).png': icon('chevron-right', { color: BRAND, size: 64 }),
   'images/prepaid_app/icon_touch_id_button.png': icon('fingerprint', { size: 144 }),
   'images/prepaid_app/icon_face_id_button.png': icon('face-id', { size: 144 }),

@@ -68,7 +68,11 @@ export function ActionButton({
     : { fillColor: solid.color, borderColor: solid.color, disabledColor: solid.disabledColor };
 
   return (
-    <div style={{ padding: edgeInsetsToCss(resolvedMargin), boxSizing: 'border-box', width: '100%' }}>
+    <div
+      className="action-button"
+      data-look={inverse ? 'outlined' : 'solid'}
+      style={{ padding: edgeInsetsToCss(resolvedMargin), boxSizing: 'border-box', width: '100%' }}
+    >
       <UIButton
         type={inverse ? ButtonType.border : ButtonType.solid}
         isEnabled={enabled}
