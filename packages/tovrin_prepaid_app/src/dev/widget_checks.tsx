@@ -20,6 +20,7 @@ import {
 } from 'lumkit';
 import { type ReactNode, StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { appWidgetChecks } from './app_widget_checks';
 
 const query = new URLSearchParams(window.location.search);
 const samples = new URL('samples/', import.meta.env.VITE_API_GATEWAY_URL);
@@ -110,6 +111,7 @@ const checks: Record<string, () => ReactNode> = {
   pdf: () => <PdfCheck />,
   web: () => <WebCheck />,
   pages: () => <PagesCheck />,
+  ...appWidgetChecks,
 };
 
 utils.register(IScreen, () => new ScreenImpl());
