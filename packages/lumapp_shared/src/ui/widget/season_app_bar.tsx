@@ -7,8 +7,11 @@ const APP = `${SHARED_ASSETS}images/prepaid_app/`;
 export const BACK_PICTURE = `${APP}Back.png`;
 export const CLOSE_PICTURE = `${APP}Close.png`;
 
-/** The height of the status bar: the device draws it over the app, the web build has none. */
-export const STATUS_BAR = 'var(--status-bar-height, env(safe-area-inset-top, 0px))';
+/**
+ * The height of the status bar, which the device draws over the app: the top safe-area inset, from
+ * the variable the native shell publishes where the web view lacks env() values. None on the web.
+ */
+export const STATUS_BAR = 'var(--safe-area-inset-top, env(safe-area-inset-top, 0px))';
 
 export interface SeasonAppBarProps {
   readonly compact?: boolean;

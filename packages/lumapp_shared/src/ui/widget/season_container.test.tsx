@@ -66,11 +66,11 @@ describe('SeasonContainer header', () => {
     await mountShell({ home: () => <SeasonContainer compact={compact} title="T" body={<p>b</p>} /> });
     const header = document.querySelector('.season-app-bar') as HTMLElement;
     const [status, rowEl, space] = Array.from(header.children) as HTMLElement[];
-    expect(status!.style.height).toBe('var(--status-bar-height, env(safe-area-inset-top, 0px))');
+    expect(status!.style.height).toBe('var(--safe-area-inset-top, env(safe-area-inset-top, 0px))');
     expect([rowEl!.style.height, space!.style.height]).toEqual([row, below]);
     const body = document.querySelector('.season-body') as HTMLElement;
     expect((body.previousElementSibling as HTMLElement).style.height).toBe(
-      `calc(var(--status-bar-height, env(safe-area-inset-top, 0px)) + ${row})`,
+      `calc(var(--safe-area-inset-top, env(safe-area-inset-top, 0px)) + ${row})`,
     );
   });
 
