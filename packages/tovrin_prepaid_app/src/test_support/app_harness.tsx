@@ -4,6 +4,7 @@ import {
   IAdvanceGoRoutes,
   IDateTime,
   ILauncher,
+  IScreen,
   IStorage,
   ITranslator,
   Locale,
@@ -72,6 +73,7 @@ class TestPages extends IAdvanceGoRoutes {
 export interface AppHarnessOptions {
   readonly storage?: MemoryStorage;
   readonly launcher?: ILauncher;
+  readonly screen?: IScreen;
 }
 
 async function registerApp(options: AppHarnessOptions) {
@@ -84,6 +86,10 @@ async function registerApp(options: AppHarnessOptions) {
   if (options.launcher) {
     const launcher = options.launcher;
     utils.register(ILauncher, () => launcher);
+  }
+  if (options.screen) {
+    const screen = options.screen;
+    utils.register(IScreen, () => screen);
   }
   utils.initialize();
   await translation.initialize();

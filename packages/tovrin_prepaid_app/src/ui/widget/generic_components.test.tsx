@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { IDialog, utils } from 'lumkit';
+import { IDialog, type IScreen, utils } from 'lumkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LineStatus } from '../../feature/profile/domain/entity/profile';
 import { mountApp, openModals, recordingLauncher, renderInApp } from '../../test_support/app_harness';
+import { BottomNavigationPad } from './bottom_navigation_pad';
 import { BottomSheetPage } from './bottom_sheet_page';
 import { ConditionalWidget } from './conditional_widget';
 import { CustomSpanText } from './custom_span_text';
@@ -15,6 +16,7 @@ import { LineStatusIndicator } from './line_status_indicator';
 import { SelectableButton } from './selectable_button';
 import { SelectableStateButton } from './selectable_state_button';
 import { ToggleContainer } from './toggle_container';
+import { UIBottomSafeArea } from './ui_bottom_safe_area';
 
 afterEach(() => vi.useRealTimers());
 
@@ -130,6 +132,15 @@ describe('SelectableButton', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
+  it('stops its return to normal when it goes away', async () => {
+    const { button } = await renderButton();
+    vi.useFakeTimers();
+    fireEvent.click(button);
+    expect(vi.getTimerCount()).toBe(1);
+    cleanup();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('a new press within the 500 ms keeps the pressed look', async () => {
     const { button } = await renderButton();
     vi.useFakeTimers();
@@ -243,6 +254,23 @@ describe('ConditionalWidget and IndexedList', () => {
       <IndexedList index={1} items={['a', 'b', 'c']} itemBuilder={(item) => <p>item {item}</p>} />,
     );
     expect(screen.getByText('item b')).toBeInTheDocument();
+  });
+});
+
+describe('bottom spacers', () => {
+  it('UIBottomSafeArea is 16 over the bottom inset; BottomNavigationPad clears the 74-high bar', async () => {
+    const screenWithInset = { bottomSafeAreaHeight: 34, statusBarHeight: 24 } as IScreen;
+    await renderInApp(
+      <>
+        <UIBottomSafeArea />
+        <BottomNavigationPad />
+      </>,
+      { screen: screenWithInset },
+    );
+    const safeArea = screen.getByTestId('ui-bottom-safe-area');
+    // the bottom inset (env(), which jsdom does not keep) pads it beyond its 16
+    expect([safeArea.style.height, safeArea.style.boxSizing]).toEqual(['16px', 'content-box']);
+    expect(screen.getByTestId('bottom-navigation-pad').style.height).toBe('108px');
   });
 });
 

@@ -13,6 +13,14 @@ import { toLocalIsoString } from '../../utils/local_iso_date_time';
 
 /** The store key of a cool-down's end is this prefix and the timer's name. */
 export const TIMER_KEY_PREFIX = 'TAC-';
+/** The cool-downs in use, by their owners. */
+export const TimerNames = {
+  forgetPassword: 'ForgetPasswordRequest',
+  firstTimeRegister: 'FirstTimeRegisterRequest',
+  einvoiceRegister: 'einvoice-register',
+  verifyEmail: 'verify-email',
+} as const;
+
 /** One cool-down, in seconds. */
 export const COOL_DOWN_SECONDS = 60;
 
