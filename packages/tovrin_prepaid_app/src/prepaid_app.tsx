@@ -24,6 +24,8 @@ import {
   type ViewModelManager,
 } from 'lumkit';
 import { IPaymentGateway } from 'payment_gateway';
+import { DataProfileRepository } from './feature/profile/data/repository/data_profile_repository';
+import { ProfileRepository } from './feature/profile/domain/repository/profile_repository';
 import { DataSupportRepository } from './feature/support/data/repository/data_support_repository';
 import { SupportRepository } from './feature/support/domain/repository/support_repository';
 import { SupportPageViewModel } from './feature/support/presentation/support_page_view_model';
@@ -37,6 +39,7 @@ import { CachedImpl } from './utils/impl/cached_impl';
 import { CustomHttpErrorHandler } from './utils/impl/custom_http_error_handler';
 import { EnvironmentImpl } from './utils/impl/environment_impl';
 import { TovrinPaymentGatewayImpl } from './utils/impl/tovrin_payment_gateway_impl';
+import { MoEngage } from './utils/moengage';
 import {
   factoryRegistration,
   type Registration,
@@ -93,7 +96,12 @@ export function appServices(): Registration[] {
     slot('NotificationRepository'),
     slot('AuthenticateRepository'),
     registration('SupportRepository', SupportRepository, () => new DataSupportRepository()),
-    slot('ProfileRepository'),
+    registration(
+      'ProfileRepository',
+      ProfileRepository,
+      () =>
+        new DataProfileRepository({ moEngage: () => utils.get(MoEngage), cached: () => utils.get(Cached) }),
+    ),
     slot('OfferRepository'),
     slot('PromotionRepository'),
     slot('PlanRepository'),

@@ -1,4 +1,5 @@
 import { services, utils } from 'lumkit';
+import { ProfileRepository } from '../feature/profile/domain/repository/profile_repository';
 import { SupportRepository } from '../feature/support/domain/repository/support_repository';
 import { Authenticate } from '../utils/authenticate';
 import { Cached } from '../utils/cached';
@@ -38,7 +39,9 @@ export const UtilsExtension = {
 export const ServiceExtension = {
   // plan: PlanRepository
   // authentication: AuthenticateRepository
-  // account: ProfileRepository
+  get account(): ProfileRepository {
+    return services.get(ProfileRepository);
+  },
   get support(): SupportRepository {
     return services.get(SupportRepository);
   },

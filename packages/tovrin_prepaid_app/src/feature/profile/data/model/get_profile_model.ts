@@ -1,0 +1,17 @@
+import { type JsonObjectReader, utils } from 'lumkit';
+import { ApiDictReturnedExecutor } from '../../../../api_returned_excutor';
+import { Environment } from '../../../../utils/environment';
+import { ProfileModel } from './profile_model';
+
+/** GET "api/v1/Selfcare/GetAccountInfo": the signed-in subscriber's account. */
+export class GetProfileModel extends ApiDictReturnedExecutor<void, ProfileModel> {
+  async run(): Promise<unknown> {
+    return utils.https.getRequest(utils.get(Environment).baseUrl, 'api/v1/Selfcare/GetAccountInfo', {
+      headers: await this.headers(),
+    });
+  }
+
+  decodeResult(raw: JsonObjectReader): ProfileModel {
+    return ProfileModel.fromJson(raw);
+  }
+}

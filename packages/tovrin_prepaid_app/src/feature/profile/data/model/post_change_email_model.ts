@@ -1,0 +1,21 @@
+import { utils } from 'lumkit';
+import { ApiBoolReturnedExecutor } from '../../../../api_returned_excutor';
+import { Environment } from '../../../../utils/environment';
+
+export class ChangeEmailRequest {
+  constructor(readonly newEmail: string) {}
+
+  toJson(): Record<string, string> {
+    return { NewEmail: this.newEmail };
+  }
+}
+
+/** POST "api/v1/Selfcare/ConfirmUpdateEmail"; "Result" is a truth value or null. */
+export class PostChangeEmailModel extends ApiBoolReturnedExecutor<ChangeEmailRequest> {
+  async run(request: ChangeEmailRequest): Promise<unknown> {
+    return utils.https.postRequest(utils.get(Environment).baseUrl, 'api/v1/Selfcare/ConfirmUpdateEmail', {
+      headers: await this.headers(),
+      data: request.toJson(),
+    });
+  }
+}

@@ -1,0 +1,25 @@
+import { utils } from 'lumkit';
+import { ApiBoolReturnedExecutor } from '../../../../api_returned_excutor';
+import { Environment } from '../../../../utils/environment';
+
+/** The new password first, then the current one. */
+export class ChangePasswordRequest {
+  constructor(
+    readonly newPassword: string,
+    readonly oldPassword: string,
+  ) {}
+
+  toJson(): Record<string, string> {
+    return { NewPassword: this.newPassword, OldPassword: this.oldPassword };
+  }
+}
+
+/** POST "api/v1/Authenticate/ChangePassword"; "Result" is a truth value or null. */
+export class PostChangePasswordModel extends ApiBoolReturnedExecutor<ChangePasswordRequest> {
+  async run(request: ChangePasswordRequest): Promise<unknown> {
+    return utils.https.postRequest(utils.get(Environment).baseUrl, 'api/v1/Authenticate/ChangePassword', {
+      headers: await this.headers(),
+      data: request.toJson(),
+    });
+  }
+}
