@@ -24,6 +24,8 @@ import {
   type ViewModelManager,
 } from 'lumkit';
 import { IPaymentGateway } from 'payment_gateway';
+import { DataPlanRepository } from './feature/plan/data/repository/data_plan_repository';
+import { PlanRepository } from './feature/plan/domain/repository/plan_repository';
 import { DataProfileRepository } from './feature/profile/data/repository/data_profile_repository';
 import { ProfileRepository } from './feature/profile/domain/repository/profile_repository';
 import { DataSupportRepository } from './feature/support/data/repository/data_support_repository';
@@ -104,7 +106,7 @@ export function appServices(): Registration[] {
     ),
     slot('OfferRepository'),
     slot('PromotionRepository'),
-    slot('PlanRepository'),
+    registration('PlanRepository', PlanRepository, () => new DataPlanRepository()),
     slot('RewardRepository'),
   ];
 }

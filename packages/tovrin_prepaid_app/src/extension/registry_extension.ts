@@ -1,4 +1,5 @@
 import { services, utils } from 'lumkit';
+import { PlanRepository } from '../feature/plan/domain/repository/plan_repository';
 import { ProfileRepository } from '../feature/profile/domain/repository/profile_repository';
 import { SupportRepository } from '../feature/support/domain/repository/support_repository';
 import { Authenticate } from '../utils/authenticate';
@@ -37,7 +38,9 @@ export const UtilsExtension = {
 };
 
 export const ServiceExtension = {
-  // plan: PlanRepository
+  get plan(): PlanRepository {
+    return services.get(PlanRepository);
+  },
   // authentication: AuthenticateRepository
   get account(): ProfileRepository {
     return services.get(ProfileRepository);

@@ -1,4 +1,4 @@
-import type { JsonObjectReader } from 'lumkit';
+import { type JsonObjectReader, json } from 'lumkit';
 
 export interface AirTimeUsageResponse {
   readonly currency?: string;
@@ -9,9 +9,9 @@ export interface AirTimeUsageResponse {
 export const AirTimeUsageResponse = {
   fromJson(r: JsonObjectReader): AirTimeUsageResponse {
     return {
-      currency: r.string('Currency'),
-      creditBalance: r.string('CreditBalance'),
-      expiredDate: r.string('ExpiredDate'),
+      currency: r.optional('Currency', json.string),
+      creditBalance: r.optional('CreditBalance', json.string),
+      expiredDate: r.optional('ExpiredDate', json.string),
     };
   },
 };

@@ -1,4 +1,4 @@
-import type { JsonObjectReader } from 'lumkit';
+import { type JsonObjectReader, json } from 'lumkit';
 
 export interface GetPlanDetailsResponse {
   readonly planName?: string;
@@ -7,7 +7,10 @@ export interface GetPlanDetailsResponse {
 
 export const GetPlanDetailsResponse = {
   fromJson(r: JsonObjectReader): GetPlanDetailsResponse {
-    return { planName: r.string('PlanName'), expiredDate: r.string('ExpiredDate') };
+    return {
+      planName: r.optional('PlanName', json.string),
+      expiredDate: r.optional('ExpiredDate', json.string),
+    };
   },
 };
 
@@ -20,8 +23,8 @@ export interface IsPlanUpgradableResponse {
 export const IsPlanUpgradableResponse = {
   fromJson(r: JsonObjectReader): IsPlanUpgradableResponse {
     return {
-      upgradablePlanId: r.string('UpgradablePlanID'),
-      upgradablePlanName: r.string('UpgradablePlanName'),
+      upgradablePlanId: r.optional('UpgradablePlanID', json.string),
+      upgradablePlanName: r.optional('UpgradablePlanName', json.string),
       isPlanUpgradable: r.bool('IsPlanUpgradable'),
     };
   },
@@ -40,12 +43,12 @@ export interface GetCobpDetailResponse {
 export const GetCobpDetailResponse = {
   fromJson(r: JsonObjectReader): GetCobpDetailResponse {
     return {
-      title: r.string('Title'),
-      description: r.string('Description'),
-      sourceUrl: r.string('SourceURL'),
-      format: r.string('Format'),
-      planId: r.string('PlanID'),
-      planName: r.string('PlanName'),
+      title: r.optional('Title', json.string),
+      description: r.optional('Description', json.string),
+      sourceUrl: r.optional('SourceURL', json.string),
+      format: r.optional('Format', json.string),
+      planId: r.optional('PlanID', json.string),
+      planName: r.optional('PlanName', json.string),
       isPlanUpgradable: r.bool('IsPlanUpgradable'),
     };
   },

@@ -10,7 +10,7 @@ export interface Remarks {
 export const Remarks = {
   fromJson(r: JsonObjectReader): Remarks {
     return {
-      notes: r.string('Notes'),
+      notes: r.optional('Notes', json.string),
       highlighted: r.required('Highlighted', json.list(json.string)),
       link: r.required('Link', json.list(json.string)),
     };
@@ -28,7 +28,7 @@ const phraseObjects = (key: string) => json.list(json.object((item) => item.requ
 
 export const ProductRemarks = {
   fromJson(r: JsonObjectReader): ProductRemarks {
-    const notes = r.string('Notes');
+    const notes = r.optional('Notes', json.string);
     try {
       return {
         notes,
@@ -59,11 +59,11 @@ export interface ProductActionDialog {
 export const ProductActionDialog = {
   fromJson(r: JsonObjectReader): ProductActionDialog {
     return {
-      type: r.string('Type'),
-      title: r.string('Title'),
-      message: r.string('Message'),
-      positive: r.string('Positive'),
-      negative: r.string('Negative'),
+      type: r.optional('Type', json.string),
+      title: r.optional('Title', json.string),
+      message: r.optional('Message', json.string),
+      positive: r.optional('Positive', json.string),
+      negative: r.optional('Negative', json.string),
     };
   },
 };
@@ -95,24 +95,24 @@ export interface Products {
 export const Products = {
   fromJson(r: JsonObjectReader): Products {
     return {
-      productCode: r.string('ProductCode'),
-      category: r.string('Category'),
-      type: r.string('Type'),
+      productCode: r.optional('ProductCode', json.string),
+      category: r.optional('Category', json.string),
+      type: r.optional('Type', json.string),
       recurring: r.bool('Recurring'),
       enable: r.bool('Enable'),
       isSubscribe: r.bool('IsSubscribe'),
       numberOfPurchase: r.int('NumberOfPurchase'),
       maxOfPurchase: r.int('MaxOfPurchase'),
-      title: r.string('Title'),
+      title: r.optional('Title', json.string),
       productTag: r.list('ProductTag', json.string),
       isUnsubscribeEnabled: r.bool('IsUnsubscribeEnabled'),
       isResubscribeEnabled: r.bool('IsResubscribeEnabled'),
-      unit: r.string('Unit'),
+      unit: r.optional('Unit', json.string),
       productRemark: r.object('ProductRemark', ProductRemarks.fromJson),
       productDescription: r.required('ProductDescription', json.list(json.string)),
-      price: r.string('Price'),
-      currencyCode: r.string('CurrencyCode'),
-      parent: r.string('Parent'),
+      price: r.optional('Price', json.string),
+      currencyCode: r.optional('CurrencyCode', json.string),
+      parent: r.optional('Parent', json.string),
       unlimitedUsage: r.bool('UnlimitedUsage'),
       dialog: r.list('Dialog', json.object(ProductActionDialog.fromJson)),
     };
@@ -131,8 +131,8 @@ export interface ProductDetailsResponse {
 export const ProductDetailsResponse = {
   fromJson(r: JsonObjectReader): ProductDetailsResponse {
     return {
-      name: r.string('Name'),
-      label: r.string('Label'),
+      name: r.optional('Name', json.string),
+      label: r.optional('Label', json.string),
       remarks: r.object('Remarks', Remarks.fromJson),
       isCustomTheme: r.bool('IsCustomTheme'),
       products: r.list('Products', json.object(Products.fromJson)),

@@ -1,4 +1,4 @@
-import type { JsonObjectReader } from 'lumkit';
+import { type JsonObjectReader, json } from 'lumkit';
 
 /** A pinless reload package. */
 export interface CreditReloadPinlessModel {
@@ -12,11 +12,11 @@ export interface CreditReloadPinlessModel {
 export const CreditReloadPinlessModel = {
   fromJson(r: JsonObjectReader): CreditReloadPinlessModel {
     return {
-      addOnsName: r.string('AddOnsName'),
-      addOnsType: r.string('AddOnsType'),
-      addOnsValue: r.string('AddOnsValue'),
-      expirationInfoString: r.string('ExpirationInfoString'),
-      productCode: r.string('ProductCode'),
+      addOnsName: r.optional('AddOnsName', json.string),
+      addOnsType: r.optional('AddOnsType', json.string),
+      addOnsValue: r.optional('AddOnsValue', json.string),
+      expirationInfoString: r.optional('ExpirationInfoString', json.string),
+      productCode: r.optional('ProductCode', json.string),
     };
   },
 };
@@ -38,11 +38,11 @@ export interface ReloadPinResponse {
 export const ReloadPinResponse = {
   fromJson(r: JsonObjectReader): ReloadPinResponse {
     return {
-      purchaseDate: r.string('PurchaseDate'),
-      expiredDate: r.string('ExpiredDate'),
-      price: r.string('Price'),
-      reloadPin: r.string('ReloadPin'),
-      ussdReloadPin: r.string('USSDReloadPin'),
+      purchaseDate: r.optional('PurchaseDate', json.string),
+      expiredDate: r.optional('ExpiredDate', json.string),
+      price: r.optional('Price', json.string),
+      reloadPin: r.optional('ReloadPin', json.string),
+      ussdReloadPin: r.optional('USSDReloadPin', json.string),
       enableUssd: r.bool('EnableUSSD'),
     };
   },

@@ -32,7 +32,7 @@ export const UsageResponse = {
       total: r.required('Total', json.string),
       used: r.required('Used', json.string),
       unit: r.required('Unit', json.string),
-      tag: r.string('Tag'),
+      tag: r.optional('Tag', json.string),
     };
   },
 };

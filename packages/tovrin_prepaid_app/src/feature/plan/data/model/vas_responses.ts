@@ -13,13 +13,13 @@ export interface DataTopupResponse {
 export const DataTopupResponse = {
   fromJson(r: JsonObjectReader): DataTopupResponse {
     return {
-      addOnsName: r.string('AddOnsName'),
-      addOnsUnit: r.string('AddOnsUnit'),
-      addOnsTotal: r.string('AddOnsTotal'),
-      addOnsType: r.string('AddOnsType'),
-      addOnsValue: r.string('AddOnsValue'),
-      expirationInfoString: r.string('ExpirationInfoString'),
-      productCode: r.string('ProductCode'),
+      addOnsName: r.optional('AddOnsName', json.string),
+      addOnsUnit: r.optional('AddOnsUnit', json.string),
+      addOnsTotal: r.optional('AddOnsTotal', json.string),
+      addOnsType: r.optional('AddOnsType', json.string),
+      addOnsValue: r.optional('AddOnsValue', json.string),
+      expirationInfoString: r.optional('ExpirationInfoString', json.string),
+      productCode: r.optional('ProductCode', json.string),
     };
   },
 };
@@ -35,11 +35,11 @@ export interface PassProductResponse {
 export const PassProductResponse = {
   fromJson(r: JsonObjectReader): PassProductResponse {
     return {
-      name: r.string('Name'),
-      label: r.string('Label'),
-      code: r.string('Code'),
-      description: r.string('Description'),
-      price: r.string('Price'),
+      name: r.optional('Name', json.string),
+      label: r.optional('Label', json.string),
+      code: r.optional('Code', json.string),
+      description: r.optional('Description', json.string),
+      price: r.optional('Price', json.string),
     };
   },
 };
@@ -59,12 +59,12 @@ export const VasProductModel = {
   fromJson(r: JsonObjectReader): VasProductModel {
     return {
       vasProductId: r.int('VasProductId'),
-      name: r.string('Name'),
-      code: r.string('Code'),
-      buttonText: r.string('ButtonText'),
+      name: r.optional('Name', json.string),
+      code: r.optional('Code', json.string),
+      buttonText: r.optional('ButtonText', json.string),
       isCustomTheme: r.bool('IsCustomTheme'),
       templateType: r.int('TemplateType'),
-      productDescription: r.string('ProductDescription'),
+      productDescription: r.optional('ProductDescription', json.string),
       productTag: r.list('ProductTag', json.string),
     };
   },

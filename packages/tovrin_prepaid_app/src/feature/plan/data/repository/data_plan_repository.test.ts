@@ -542,8 +542,8 @@ describe('branded product details', () => {
     expect(recurring.confirmUnsubscribeDialog).toEqual({
       title: 't1',
       message: 'm1',
-      positive: 'p1',
-      negative: 'n1',
+      positiveLabel: 'p1',
+      negativeLabel: 'n1',
     });
     expect(recurring.successPurchaseDialog).toEqual({ title: 't2', message: '', buttonLabel: 'ok' });
     expect(recurring.confirmPurchaseDialog).toEqual({

@@ -1,8 +1,7 @@
-import { BadRequestException, Decimal, services, UnknownException, utils } from 'lumkit';
+import { BadRequestException, Decimal, tk, UnknownException } from 'lumkit';
 import { Biller, Order, PaymentPurpose, paymentGateway } from 'payment_gateway';
 import { MissingEmailException } from '../../../../exception/exception';
-import { Cached } from '../../../../utils/cached';
-import { ProfileRepository } from '../../../profile/domain/repository/profile_repository';
+import { ServiceExtension, UtilsExtension } from '../../../../extension/registry_extension';
 import { AirTimeUsage } from '../../domain/entity/air_time_usage';
 import {
   type CreditReloadPackage,
@@ -97,14 +96,14 @@ const RELOAD_TYPES = new CreditReloadTypeList([
   new CreditReloadType(
     ReloadType.pinless,
     '3',
-    'reload_option.label.pinless.title',
-    'reload_option.label.pinless.message',
+    tk('reload_option.label.pinless.title'),
+    tk('reload_option.label.pinless.message'),
   ),
   new CreditReloadType(
     ReloadType.softpin,
     '4',
-    'reload_option.label.softpin.title',
-    'reload_option.label.softpin.message',
+    tk('reload_option.label.softpin.title'),
+    tk('reload_option.label.softpin.message'),
   ),
 ]);
 
@@ -153,7 +152,7 @@ export class DataPlanRepository implements PlanRepository {
       answer.creditBalance ?? '',
       answer.expiredDate ?? '',
     );
-    utils.get(Cached).setAirTime(usage);
+    UtilsExtension.cached.setAirTime(usage);
     return usage;
   }
 
@@ -212,7 +211,7 @@ export class DataPlanRepository implements PlanRepository {
     const reloadType = (await this.getCreditReloadTypeList()).list.find((entry) => entry.reloadType === type);
     if (!reloadType) throw new UnknownException(`Missing credit reload type for ${reloadTypeText(type)}`);
     const orderId = await this.getOrderId(reloadType.paymentType, reloadPackage.value);
-    const profile = await services.get(ProfileRepository).getProfile();
+    const profile = await ServiceExtension.account.getProfile();
     const gateway = paymentGateway();
     const order = new Order(
       orderId,
