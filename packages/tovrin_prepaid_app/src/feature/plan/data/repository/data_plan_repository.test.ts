@@ -400,6 +400,14 @@ async function settle(condition: () => boolean): Promise<void> {
   if (!condition()) throw new Error('condition not met');
 }
 
+/** A profile service whose only used operation is the fetch. */
+const profileService = (getProfile: ProfileRepository['getProfile']): ProfileRepository => ({
+  getProfile,
+  changeEmail: async () => false,
+  changePassword: async () => false,
+  requestVerificationEmail: async () => false,
+});
+
 describe('purchaseCredit', () => {
   class RecordingGateway implements IPaymentGateway {
     readonly calls: Array<{ transactionId: string; purpose: PaymentPurpose; order: Order }> = [];
@@ -426,8 +434,8 @@ describe('purchaseCredit', () => {
     gateway = new RecordingGateway(PaymentStatus.success);
     profileFetches = 0;
     utils.register(IPaymentGateway, () => gateway);
-    services.register(ProfileRepository, () => ({
-      getProfile: async () => {
+    services.register(ProfileRepository, () =>
+      profileService(async () => {
         profileFetches++;
         return sampleProfile({
           accountNo: 'ACC-7',
@@ -435,8 +443,8 @@ describe('purchaseCredit', () => {
           email: 'p@example.test',
           callerId: '60111',
         });
-      },
-    }));
+      }),
+    );
     answers['api/v2/payment/GetNewOrderId'] = okEnvelope('ORD-1');
   });
 
@@ -489,11 +497,11 @@ describe('purchaseCredit', () => {
   });
 
   it('a failed profile fetch ends the purchase before the payment', async () => {
-    services.manager.replaceSingleton(ProfileRepository, () => ({
-      getProfile: async () => {
+    services.manager.replaceSingleton(ProfileRepository, () =>
+      profileService(async () => {
         throw new BadRequestException('profile.error');
-      },
-    }));
+      }),
+    );
     await expect(
       new DataPlanRepository().purchaseCredit(ReloadType.softpin, new CreditReloadPackage('n', '10', 'e')),
     ).rejects.toThrow('profile.error');
