@@ -1,14 +1,10 @@
 import { checkA11y, expect, test, visit } from './support';
 
 const COOL_DOWN_PAGE = '/widget-checks.html?check=cooldown';
-// The product palette's field hint (black at 40 %) and white on the brand red (4.3 : 1) fall short of
-// the 4.5 : 1 contrast for normal text; they are the product's fixed colours, left out of this check.
-const FIXED_PALETTE = ['[data-testid="ui-text-field-hint"]', 'button[data-button-type="solid"] span'];
-
 const secondsLeft = async (text: string | null) => Number(/^(\d+)s$/.exec(text ?? '')?.[1] ?? Number.NaN);
 
 test('a resend cool-down survives a reload of the page', async ({ page }) => {
-  await visit(page, COOL_DOWN_PAGE, { waitFor: 'h1', exclude: FIXED_PALETTE });
+  await visit(page, COOL_DOWN_PAGE, { waitFor: 'h1' });
   await page.getByRole('button', { name: 'Request code' }).click();
   const timer = page.getByRole('timer');
   await timer.waitFor();
@@ -29,5 +25,5 @@ test('a resend cool-down survives a reload of the page', async ({ page }) => {
   expect(left).toBeLessThanOrEqual(58);
   expect(await page.getByRole('button', { name: 'Request code' }).count()).toBe(0);
   await expect(page.getByRole('status').textContent()).resolves.toBe('Codes requested: 0');
-  await checkA11y(page, { exclude: FIXED_PALETTE });
+  await checkA11y(page);
 });

@@ -4,10 +4,6 @@ import { checkA11y, expect, test, visit } from './support';
 const PRESSED_AT = Date.parse('2025-03-10T08:00:00Z');
 const DAY = 86_400_000;
 
-// The product's solid button (white 16-point bold on 0xF50002) reaches a contrast of 4.3:1, short of
-// the 4.5:1 axe asks for at that size; its colours are the brand's, so it is left out of this check.
-const BRAND_BUTTONS = ['.action-button[data-look="solid"]'];
-
 const announcement = (page: Page) => page.getByRole('dialog', { name: 'Planned upgrade' });
 
 /** Opens the page wrapped in the notice check, from the start page. */
@@ -48,7 +44,7 @@ test('an app announcement shows over the page, stays up against a tap outside an
   const dialog = announcement(page);
   await dialog.waitFor();
   await expect(dialog.textContent()).resolves.toContain('Reloads may be unavailable on Sunday');
-  await checkA11y(page, { exclude: BRAND_BUTTONS });
+  await checkA11y(page);
 
   // A tap on the dimmed barrier outside the panel, then the back key: the dialog stays.
   await page.mouse.click(8, 836);
