@@ -1,8 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import { type RouterState, router } from 'lumkit';
+import { PaymentPurpose } from 'payment_gateway';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MEMBER_ONLY_ACCESS, type RouteName, RouteNames, Routes } from './routes';
 import { mountRoutes, type Session, TOKEN_KEY } from './test_support/mount_routes';
+import { DobActivationPage } from './ui/page/dob_activation_page';
+import { DobPortInPage } from './ui/page/dob_port_in_page';
 import { WebInfo } from './ui/page/webview_page';
 import { RouteArgumentError } from './utils/route_arguments';
 
@@ -165,6 +169,23 @@ describe('route arguments', () => {
   ])('%s builds with %j', (name, args) => {
     expect(() => build(name, args)).not.toThrow();
   });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['no agent code', undefined, undefined],
+    ['an agent code', 'AGENT01', 'AGENT01'],
+  ])(
+    'dobActivation with %s builds the onboarding page with it, paying for prepaid_dob',
+    (_n, args, agentId) => {
+      const page = build('dobActivation', args) as ReactElement<Record<string, unknown>>;
+      expect(page.type).toBe(DobActivationPage);
+      expect(page.props).toEqual({ agentId, paymentPurpose: PaymentPurpose.prepaid_dob });
+      const status = build('dobCheckPortIn', undefined) as ReactElement<Record<string, unknown>>;
+      expect([status.type, status.props]).toEqual([
+        DobPortInPage,
+        { paymentPurpose: PaymentPurpose.prepaid_dob },
+      ]);
+    },
+  );
 
   it.each<[RouteName, unknown]>([
     ['dobActivation', 42],

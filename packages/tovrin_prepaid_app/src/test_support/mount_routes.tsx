@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { MaintenanceNotice } from 'lumapp_shared';
 import {
+  IHttp,
   ISecureStorage,
   IStorage,
   Locale,
@@ -17,6 +18,8 @@ import { Routes } from '../routes';
 import { Authenticate } from '../utils/authenticate';
 import { Environment } from '../utils/environment';
 import { AuthenticateImpl } from '../utils/impl/authenticate_impl';
+import { EnvironmentImpl } from '../utils/impl/environment_impl';
+import { sampleSettings } from './build_settings';
 import { MemorySecureStorage, MemoryStorage } from './memory_stores';
 import { PackagedTranslator } from './packaged_translator';
 import { ThemedForTest } from './render_themed';
@@ -46,8 +49,8 @@ export async function mountRoutes(session: Session = 'signed out', location?: st
       return { isLogin: () => Promise.reject(new Error('keystore locked')) } as never;
     return new AuthenticateImpl(secure, TOKEN_KEY);
   });
+  utils.register(Environment, () => new EnvironmentImpl(() => utils.get(IHttp), sampleSettings()));
   // The splash page stays where it is: its maintenance check never answers, so it never chooses a page.
-  utils.register(Environment, () => ({ baseUrl: 'https://api.example.test/' }) as Environment);
   utils.register(MaintenanceNotice, () => ({ isUnderMaintenance: () => new Promise(() => {}) }) as never);
   const translation = new TranslationImpl([new Locale('en')], new PackagedTranslator(), storage);
   utils.register(TranslationImplToken, () => translation);
