@@ -31,13 +31,18 @@ import {
   lateUtilities,
   PrepaidApp,
 } from './prepaid_app';
+import { sampleSettingValues } from './test_support/build_settings';
 import { MemoryAssets, MemoryFiles } from './test_support/fake_files';
 import { FakeHttp, type RecordedRequest } from './test_support/fake_http';
 import { MemorySecureStorage, MemoryStorage } from './test_support/memory_stores';
 import { stubBuildSettings } from './test_support/stub_build_settings';
 import type { Translator } from './translator';
+import { Authenticate } from './utils/authenticate';
 import { Environment } from './utils/environment';
+import { EventTracking, EventTrackingToken } from './utils/event_tracking';
 import { CustomHttpErrorHandler } from './utils/impl/custom_http_error_handler';
+import { MoEngageImpl } from './utils/impl/moengage_impl';
+import { MoEngage } from './utils/moengage';
 
 const LOOKED_UP = 'https://looked-up.example.test/core/';
 
@@ -134,14 +139,49 @@ describe('start-up order', () => {
       'Environment',
       'lookup with preset time-outs',
       'Authenticate',
+      'MoEngage',
       'Cached',
       'IConfiguration',
       'replace IHttpError',
       'MaintenanceNotice',
+      'EventTracking',
       'IPaymentGateway',
     ]);
     expect(registry.get(Environment).baseUrl).toBe(LOOKED_UP);
     expect(registry.httpError).toBeInstanceOf(CustomHttpErrorHandler);
+  });
+
+  it('starts the marketing service before the last registrations, without waiting for it', async () => {
+    stubBuildSettings({ VITE_MARKETING_RECORDER_URL: 'https://recorder.example.test/marketing/' });
+    const posted: unknown[] = [];
+    vi.stubGlobal('fetch', (_url: string, init?: RequestInit) => {
+      posted.push(JSON.parse(String(init?.body)).call);
+      return new Promise(() => {});
+    });
+    const log: string[] = [];
+    const registry = new RecordingUtilities(log);
+    registry.register(IHttp, () => new FakeHttp(() => ({ Result: LOOKED_UP })));
+    await new PrepaidApp().onRegisterUtils(registry);
+    vi.unstubAllGlobals();
+    const marketing = registry.get(MoEngage) as MoEngageImpl;
+    expect(marketing).toBeInstanceOf(MoEngageImpl);
+    expect(marketing.appId).toBe(sampleSettingValues.VITE_MARKETING_APP_ID);
+    expect(marketing.isReady).toBe(true);
+    // Every post waits for the first, which never answers here: only the client's first call has gone out.
+    expect(posted).toEqual(['enable']);
+    expect(registry.get(EventTrackingToken)).toBeInstanceOf(EventTracking);
+  });
+
+  it('signing out tells the marketing service', async () => {
+    const registry = new UtilityManager();
+    registry.register(IHttp, () => new FakeHttp(() => ({ Result: LOOKED_UP })));
+    utils.register(ISecureStorage, () => new MemorySecureStorage({ user_login_token: 't' }));
+    const logout = vi.fn(async () => {});
+    registry.register(MoEngage, () => ({ initialise: async () => {}, logout }) as unknown as MoEngage);
+    await new PrepaidApp().onRegisterUtils(registry);
+    await registry.get(Authenticate).logout();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 
   it('goes on with the built-in base URL when the lookup fails', async () => {

@@ -23,7 +23,7 @@ import {
   VeltoApp,
   type ViewModelManager,
 } from 'lumkit';
-import { IPaymentGateway } from 'payment_gateway';
+import { IPaymentGateway, PaymentPurpose } from 'payment_gateway';
 import { DataPlanRepository } from './feature/plan/data/repository/data_plan_repository';
 import { PlanRepository } from './feature/plan/domain/repository/plan_repository';
 import { DataProfileRepository } from './feature/profile/data/repository/data_profile_repository';
@@ -36,10 +36,13 @@ import { Translator } from './translator';
 import { Authenticate } from './utils/authenticate';
 import { Cached } from './utils/cached';
 import { Environment } from './utils/environment';
+import { EventTracking, EventTrackingToken } from './utils/event_tracking';
 import { AuthenticateImpl } from './utils/impl/authenticate_impl';
 import { CachedImpl } from './utils/impl/cached_impl';
 import { CustomHttpErrorHandler } from './utils/impl/custom_http_error_handler';
 import { EnvironmentImpl } from './utils/impl/environment_impl';
+import { marketingPlatformForBuild } from './utils/impl/marketing_binding';
+import { MoEngageImpl } from './utils/impl/moengage_impl';
 import { TovrinPaymentGatewayImpl } from './utils/impl/tovrin_payment_gateway_impl';
 import { MoEngage } from './utils/moengage';
 import {
@@ -58,18 +61,30 @@ export const APP_HTTP_TIMEOUT = new HttpTimeout(15_000, 10_000, 30_000);
 
 const environment = () => utils.get(Environment);
 
-/** The utilities registered right after the environment's base-URL lookup, in their order. */
-export function appUtilities(): Registration[] {
+/**
+ * The utilities registered right after the environment's base-URL lookup, in their order; the marketing
+ * wrapper is built from `registry`.
+ */
+export function appUtilities(registry: UtilityManager = utils): Registration[] {
+  const logger = () => (registry.isRegistered(ILogger) ? registry.logger : null);
   return [
     registration(
       'Authenticate',
       Authenticate,
-      // The marketing service's logout joins here with the marketing wrapper.
-      () => new AuthenticateImpl(utils.secureStorage, USER_LOGIN_TOKEN_KEY),
+      () =>
+        new AuthenticateImpl(utils.secureStorage, USER_LOGIN_TOKEN_KEY, () =>
+          registry.get(MoEngage).logout(),
+        ),
     ),
     slot('ILocation'),
     slot('AppUpdater'),
-    slot('MoEngage'),
+    registration('MoEngage', MoEngage, () =>
+      MoEngageImpl.withRegistry(
+        registry.get(Environment).moEngageAppId,
+        () => marketingPlatformForBuild(undefined, logger),
+        registry,
+      ),
+    ),
     slot('Biometric'),
     slot('BiometricLogin'),
     registration('Cached', Cached, () => new CachedImpl(utils.storage)),
@@ -87,7 +102,7 @@ export function lateUtilities(): Registration[] {
 /** Registered after the marketing service's initialisation has been started, in their order. */
 export function lastUtilities(): Registration[] {
   return [
-    slot('EventTracking'),
+    registration('EventTracking', EventTrackingToken, () => new EventTracking()),
     registration('IPaymentGateway', IPaymentGateway, () => new TovrinPaymentGatewayImpl()),
   ];
 }
@@ -141,7 +156,7 @@ export class PrepaidApp extends VeltoApp {
   }
 
   get routes(): Routes {
-    return new Routes(new NavigatorKey());
+    return new Routes(new NavigatorKey(), PaymentPurpose.prepaid_dob);
   }
 
   /** Asked for after `onRegisterUtils`, so it is built on the looked-up base URL. */
@@ -168,7 +183,7 @@ export class PrepaidApp extends VeltoApp {
     // Awaited before anything else: every later reader of the base URL sees the looked-up one.
     // A failed lookup keeps the built-in address; start-up goes on either way.
     await registry.get(Environment).updateBaseUrl();
-    registerAll(registry, appUtilities());
+    registerAll(registry, appUtilities(registry));
     registry.customHttpError(
       () =>
         new CustomHttpErrorHandler(
@@ -178,7 +193,8 @@ export class PrepaidApp extends VeltoApp {
         ),
     );
     registerAll(registry, lateUtilities());
-    // The marketing service's initialisation starts here, not awaited, once its wrapper is registered.
+    // Not awaited: it creates the marketing client before its first pause, and never fails.
+    void registry.get(MoEngage).initialise();
     registerAll(registry, lastUtilities());
   }
 

@@ -1,4 +1,4 @@
-import { IDevice, ILogger, IStorage, utils } from 'lumkit';
+import { IDevice, ILogger, IStorage, type UtilityManager, utils } from 'lumkit';
 import type {
   MarketingClient,
   MarketingClientConfig,
@@ -65,13 +65,17 @@ export class MoEngageImpl implements MoEngage {
     });
   }
 
-  /** The default collaborators: the registered key-value store, device and logger. */
-  static withRegistry(appId: string, platform: () => MarketingPlatform): MoEngageImpl {
+  /** The default collaborators: the key-value store, device and logger of the utility registry. */
+  static withRegistry(
+    appId: string,
+    platform: () => MarketingPlatform,
+    registry: UtilityManager = utils,
+  ): MoEngageImpl {
     return new MoEngageImpl(appId, {
       platform,
-      storage: () => utils.get(IStorage),
-      device: () => utils.get(IDevice),
-      logger: () => (utils.isRegistered(ILogger) ? utils.get(ILogger) : null),
+      storage: () => registry.get(IStorage),
+      device: () => registry.get(IDevice),
+      logger: () => (registry.isRegistered(ILogger) ? registry.get(ILogger) : null),
     });
   }
 
