@@ -88,6 +88,18 @@ export class RouteTable {
   }
 }
 
+/**
+ * The state of a parent page that `go` puts below the matched route: the location is its own path, so
+ * that going back to it shows its own address; the argument is the one the navigation was given.
+ */
+export function belowStateFor(route: TableRoute, found: RouteMatch, args: unknown): RouterState {
+  return {
+    ...stateFor(route, found, args),
+    location: compile(route.fullPath)(found.params),
+    query: {},
+  };
+}
+
 export function stateFor(route: TableRoute, found: RouteMatch, args: unknown): RouterState {
   return {
     name: route.definition.name,

@@ -66,6 +66,18 @@ describe('route sets built from the hierarchy', () => {
     expect(nav.location).toBe(location);
   });
 
+  it('a parent put below the matched route has its own address, shown again when the child is closed', async () => {
+    const routes = new Routes();
+    routes.signedIn = true;
+    const nav = await routes.buildRoute({ location: '/dashboard/profile?tab=2' });
+    expect(nav.entries.map((e) => (e.kind === 'page' ? e.state.location : null))).toEqual([
+      '/dashboard',
+      '/dashboard/profile?tab=2',
+    ]);
+    nav.back();
+    expect(nav.location).toBe('/dashboard');
+  });
+
   it('starts at the initial route and guards the dashboard branch on every navigation', async () => {
     const routes = new Routes();
     const nav = await routes.buildRoute();

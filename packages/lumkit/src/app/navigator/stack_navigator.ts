@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import type { NavigatorKey } from './navigator_key';
-import { type RouteMatch, RouteNotFoundError, RouteTable, stateFor, type TableRoute } from './route_table';
+import {
+  belowStateFor,
+  type RouteMatch,
+  RouteNotFoundError,
+  RouteTable,
+  stateFor,
+  type TableRoute,
+} from './route_table';
 import type { RouteDefinition, RouterState } from './route_types';
 
 export interface PageEntry {
@@ -180,7 +187,8 @@ export class StackNavigator {
       const next: StackEntry[] = [];
       let reusing = true;
       found.chain.forEach((route, index) => {
-        const state = stateFor(route, found, args);
+        const state =
+          index === found.chain.length - 1 ? stateFor(route, found, args) : belowStateFor(route, found, args);
         const previous = old[index];
         reusing =
           reusing &&
