@@ -19,5 +19,6 @@ test('a signed-in visit of a page below the dashboard opens it, with the dashboa
   // Going back leaves the child for the dashboard that stood below it.
   await page.goBack();
   await page.locator('[data-route="profile"]').waitFor({ state: 'detached' });
-  expect(new URL(page.url()).pathname).toBe('/dashboard');
+  await expect.poll(() => page.evaluate(() => window.location.pathname)).toBe('/dashboard');
+  await expect(page.locator('[data-route="dashboard"] h1').textContent()).resolves.toBe('Home');
 });
