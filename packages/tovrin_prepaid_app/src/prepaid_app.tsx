@@ -28,6 +28,7 @@ import { DataPlanRepository } from './feature/plan/data/repository/data_plan_rep
 import { PlanRepository } from './feature/plan/domain/repository/plan_repository';
 import { DataProfileRepository } from './feature/profile/data/repository/data_profile_repository';
 import { ProfileRepository } from './feature/profile/domain/repository/profile_repository';
+import { ProfileViewModel } from './feature/profile/presentation/viewmodel/profile_view_model';
 import { DataSupportRepository } from './feature/support/data/repository/data_support_repository';
 import { SupportRepository } from './feature/support/domain/repository/support_repository';
 import { SupportPageViewModel } from './feature/support/presentation/support_page_view_model';
@@ -132,7 +133,7 @@ export function appViewModels(): Registration[] {
     slot('UsageViewModel'),
     slot('OfferViewModel'),
     slot('AddOnViewModel'),
-    slot('ProfileViewModel'),
+    registration('ProfileViewModel', ProfileViewModel.token, () => new ProfileViewModel()),
     slot('InboxPageViewModel'),
     registration(
       'ConfigurationViewModel',

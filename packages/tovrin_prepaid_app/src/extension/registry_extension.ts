@@ -1,6 +1,7 @@
-import { services, utils } from 'lumkit';
+import { services, utils, viewModels } from 'lumkit';
 import { PlanRepository } from '../feature/plan/domain/repository/plan_repository';
 import { ProfileRepository } from '../feature/profile/domain/repository/profile_repository';
+import { ProfileViewModel } from '../feature/profile/presentation/viewmodel/profile_view_model';
 import { SupportRepository } from '../feature/support/domain/repository/support_repository';
 import { Authenticate } from '../utils/authenticate';
 import { Cached } from '../utils/cached';
@@ -56,7 +57,9 @@ export const ServiceExtension = {
 export const ViewModelExtension = {
   // usage: UsageViewModel
   // addOn: AddOnViewModel
-  // profile: ProfileViewModel
+  get profile(): ProfileViewModel {
+    return viewModels.get(ProfileViewModel.token);
+  },
   // offer: OfferViewModel
   // inbox: InboxPageViewModel
   // reward: RewardPageViewModel
