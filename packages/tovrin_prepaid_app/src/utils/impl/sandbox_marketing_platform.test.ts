@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BuildSettings } from '../build_settings';
 import { MarketingAddressError, marketingPlatformForBuild } from './marketing_binding';
 import { MARKETING_CLIENT_CONFIG } from './moengage_impl';
-import { type Fetch, MarketingRecorderError, SandboxMarketingPlatform } from './sandbox_marketing_platform';
+import { type MarketingFetch, MarketingRecorderError, SandboxMarketingPlatform } from './sandbox_marketing_platform';
 
 const BASE = 'http://127.0.0.1:4010/marketing/';
 
@@ -18,7 +18,7 @@ function fakeRecorder(
   answer: (sent: Sent) => { status?: number; body?: unknown; delayMs?: number } = () => ({}),
 ) {
   const sent: Sent[] = [];
-  const send: Fetch = async (url, init) => {
+  const send: MarketingFetch = async (url, init) => {
     const entry: Sent = {
       method: init?.method ?? 'GET',
       url,
@@ -66,7 +66,7 @@ describe('SandboxMarketingPlatform', () => {
   });
 
   it('an unreachable recorder fails the awaited call', async () => {
-    const send: Fetch = () => Promise.reject(new TypeError('Failed to fetch'));
+    const send: MarketingFetch = () => Promise.reject(new TypeError('Failed to fetch'));
     const client = new SandboxMarketingPlatform(BASE, send).createClient('APPID', MARKETING_CLIENT_CONFIG);
     await expect(client.setUniqueId('1')).rejects.toBeInstanceOf(MarketingRecorderError);
   });

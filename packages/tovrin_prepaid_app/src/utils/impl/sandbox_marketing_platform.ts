@@ -11,7 +11,7 @@ import type {
   MarketingInboxMessage,
 } from '../model/marketing_inbox_message';
 
-export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
+export type MarketingFetch = (input: string, init?: RequestInit) => Promise<Response>;
 
 /** The recorder refused a call or could not be reached. */
 export class MarketingRecorderError extends Error {
@@ -48,7 +48,7 @@ class RecorderChannel {
   constructor(
     private readonly baseUrl: string,
     private readonly appId: string,
-    private readonly send: Fetch,
+    private readonly send: MarketingFetch,
     private readonly logger: () => ILogger | null,
   ) {}
 
@@ -167,7 +167,7 @@ class RecorderInbox implements MarketingInbox {
 export class SandboxMarketingPlatform implements MarketingPlatform {
   constructor(
     readonly baseUrl: string,
-    private readonly send: Fetch = (input, init) => fetch(input, init),
+    private readonly send: MarketingFetch = (input, init) => fetch(input, init),
     private readonly logger: () => ILogger | null = () => null,
   ) {}
 
