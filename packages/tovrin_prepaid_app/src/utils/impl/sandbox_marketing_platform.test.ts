@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { BuildSettings } from '../build_settings';
 import { MarketingAddressError, marketingPlatformForBuild } from './marketing_binding';
 import { MARKETING_CLIENT_CONFIG } from './moengage_impl';
-import { type MarketingFetch, MarketingRecorderError, SandboxMarketingPlatform } from './sandbox_marketing_platform';
+import {
+  type MarketingFetch,
+  MarketingRecorderError,
+  SandboxMarketingPlatform,
+} from './sandbox_marketing_platform';
 
 const BASE = 'http://127.0.0.1:4010/marketing/';
 
