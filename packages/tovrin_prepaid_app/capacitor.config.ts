@@ -4,6 +4,9 @@ const config = {
   appId: 'com.tovrin.prepaid',
   appName: 'Tovrin Prepaid',
   webDir: 'dist',
+  // The native bridge would otherwise write every plugin call with its arguments (secure-store values,
+  // the payment SDK's merchant credentials) to the device log of debug builds.
+  loggingBehavior: 'none',
 };
 
 export default config;

@@ -21,7 +21,12 @@ export function SandboxPaymentScreen({ summary, onAnswer }: SandboxPaymentScreen
   ];
   const outcome = (value: SandboxOutcome, label: string, type: ButtonType) => (
     <UIButton type={type} style={{ width: Infinity, height: 48 }} onTap={() => onAnswer(value)}>
-      <UIText value={label} />
+      <UIText
+        value={label}
+        textStyle={
+          type === ButtonType.solid ? textStyle.regular.copyWith({ color: PaymentColors.white }) : undefined
+        }
+      />
     </UIButton>
   );
   return (

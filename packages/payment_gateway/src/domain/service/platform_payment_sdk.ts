@@ -3,7 +3,24 @@ import { SandboxPaymentSdk } from '../../presentation/sandbox_payment_sdk';
 import { NativePaymentSdk } from './native_payment_sdk';
 import type { PaymentSdk } from './payment_sdk';
 
-/** The vendor's SDK on the device; in the browser the sandbox's stand-in screen. */
-export function platformPaymentSdk(): PaymentSdk {
-  return Capacitor.isNativePlatform() ? new NativePaymentSdk() : new SandboxPaymentSdk();
+/** A release build has no payment SDK outside the device: every start fails instead of faking an outcome. */
+class MissingPaymentSdk implements PaymentSdk {
+  private fail(): Promise<never> {
+    return Promise.reject(new Error('The payment SDK is not available on this platform.'));
+  }
+  startPayment(): Promise<string | null> {
+    return this.fail();
+  }
+  startGooglePay(): Promise<string | null> {
+    return this.fail();
+  }
+}
+
+/** The vendor's SDK on the device; in the browser the sandbox's stand-in screen, outside release builds. */
+export function platformPaymentSdk(
+  native: boolean = Capacitor.isNativePlatform(),
+  release: boolean = import.meta.env.MODE === 'production',
+): PaymentSdk {
+  if (native) return new NativePaymentSdk();
+  return release ? new MissingPaymentSdk() : new SandboxPaymentSdk();
 }
