@@ -26,6 +26,7 @@ import {
 import { IPaymentGateway, PaymentPurpose } from 'payment_gateway';
 import { DataPlanRepository } from './feature/plan/data/repository/data_plan_repository';
 import { PlanRepository } from './feature/plan/domain/repository/plan_repository';
+import { UsageViewModel } from './feature/plan/presentation/viewmodel/usage_viewmodel';
 import { DataProfileRepository } from './feature/profile/data/repository/data_profile_repository';
 import { ProfileRepository } from './feature/profile/domain/repository/profile_repository';
 import { ProfileViewModel } from './feature/profile/presentation/viewmodel/profile_view_model';
@@ -130,7 +131,7 @@ export function appServices(): Registration[] {
 /** The app-wide view models (singletons), then the support page's (a factory), in their order. */
 export function appViewModels(): Registration[] {
   return [
-    slot('UsageViewModel'),
+    registration('UsageViewModel', UsageViewModel.token, () => new UsageViewModel()),
     slot('OfferViewModel'),
     slot('AddOnViewModel'),
     registration('ProfileViewModel', ProfileViewModel.token, () => new ProfileViewModel()),

@@ -1,5 +1,6 @@
 import { services, utils, viewModels } from 'lumkit';
 import { PlanRepository } from '../feature/plan/domain/repository/plan_repository';
+import { UsageViewModel } from '../feature/plan/presentation/viewmodel/usage_viewmodel';
 import { ProfileRepository } from '../feature/profile/domain/repository/profile_repository';
 import { ProfileViewModel } from '../feature/profile/presentation/viewmodel/profile_view_model';
 import { SupportRepository } from '../feature/support/domain/repository/support_repository';
@@ -55,7 +56,9 @@ export const ServiceExtension = {
 };
 
 export const ViewModelExtension = {
-  // usage: UsageViewModel
+  get usage(): UsageViewModel {
+    return viewModels.get(UsageViewModel.token);
+  },
   // addOn: AddOnViewModel
   get profile(): ProfileViewModel {
     return viewModels.get(ProfileViewModel.token);

@@ -74,6 +74,8 @@ export interface AppHarnessOptions {
   readonly storage?: MemoryStorage;
   readonly launcher?: ILauncher;
   readonly screen?: IScreen;
+  /** Registers the test's own collaborators into the fresh registries, before anything renders. */
+  readonly register?: () => void;
 }
 
 async function registerApp(options: AppHarnessOptions) {
@@ -91,6 +93,7 @@ async function registerApp(options: AppHarnessOptions) {
     const screen = options.screen;
     utils.register(IScreen, () => screen);
   }
+  options.register?.();
   utils.initialize();
   await translation.initialize();
   return { storage, translation };

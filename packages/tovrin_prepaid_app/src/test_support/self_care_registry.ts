@@ -1,5 +1,7 @@
 import { IHttp, resetRegistries, utils } from 'lumkit';
+import type { BannerList } from '../feature/offers/domain/entity/banner';
 import type { AirTimeUsage } from '../feature/plan/domain/entity/air_time_usage';
+import type { Profile } from '../feature/profile/domain/entity/profile';
 import { Authenticate } from '../utils/authenticate';
 import { Cached } from '../utils/cached';
 import { Environment } from '../utils/environment';
@@ -11,17 +13,17 @@ export const SELF_CARE_BASE = 'https://api.example.test/tvprepaidlumcore/';
 export class RecordingCached implements Cached {
   readonly airTimes: AirTimeUsage[] = [];
   setProfile(): void {}
-  async getProfile() {
+  async getProfile(): Promise<Profile | undefined> {
     return undefined;
   }
   setAirTime(balance: AirTimeUsage): void {
     this.airTimes.push(balance);
   }
-  async getAirTimeUsage() {
+  async getAirTimeUsage(): Promise<AirTimeUsage | undefined> {
     return undefined;
   }
   setBanner(): void {}
-  async getBanner() {
+  async getBanner(): Promise<BannerList | undefined> {
     return undefined;
   }
   async clear(): Promise<void> {}
