@@ -1,4 +1,4 @@
-import { assetUrl, router, UIButton, UIImageView, UIText, useTranslation } from 'lumkit';
+import { assetUrl, router, UIButton, UIImageView, UIText, useHasPageBelow, useTranslation } from 'lumkit';
 import { type ReactNode, useState } from 'react';
 import { SHARED_ASSETS, seasonPictures } from '../../theme/prepaid_image';
 import { useTovrinThemeExt } from '../../theme/tovrin_theme_ext';
@@ -24,10 +24,6 @@ export interface SeasonAppBarProps {
   readonly background?: string;
 }
 
-function rootCanBack(): boolean {
-  return router.hasRoot && router.canBack();
-}
-
 /** The picture header: back button, large white title and actions, above the body panel. */
 export function SeasonAppBar({
   compact = false,
@@ -39,6 +35,7 @@ export function SeasonAppBar({
 }: SeasonAppBarProps) {
   const { t } = useTranslation();
   const { prepaidTheme } = useTovrinThemeExt();
+  const canBack = useHasPageBelow();
   const [opacity, setOpacity] = useState(1);
   const [shownTitle, setShownTitle] = useState(title);
   if (shownTitle !== title) {
@@ -77,7 +74,7 @@ export function SeasonAppBar({
           flex: 'none',
         }}
       >
-        {showBack && rootCanBack() && (
+        {showBack && canBack && (
           <>
             <span style={fade}>
               <UIButton.transparent onTap={back} label={t('global.button.back')}>

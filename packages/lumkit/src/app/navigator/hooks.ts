@@ -13,6 +13,19 @@ export function useRouteState(): RouterState | null {
   return useContext(RouteEntryContext)?.state ?? null;
 }
 
+/**
+ * Whether the page this component is in has a page below it in its own navigator, read from the
+ * stack as it is now (so also right after a page load at a deep address, before any navigation).
+ * Outside a page it answers for the root navigator's stack.
+ */
+export function useHasPageBelow(): boolean {
+  const info = useContext(RouteEntryContext);
+  const navigator = useContext(NavigatorContext);
+  if (!info) return navigator?.canBack() ?? false;
+  const index = info.navigator.entries.findIndex((entry) => entry.id === info.entryId);
+  return index > 0;
+}
+
 /** Whether this page is the one in front (a dialog over it does not change that). */
 export function useIsTopRoute(): boolean {
   return useContext(RouteEntryContext)?.isTop ?? true;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ThemedForTest } from '../../test_support/render_themed';
-import { useIsTopRoute, useNavigator, useOnRouteResume } from './hooks';
+import { useHasPageBelow, useIsTopRoute, useNavigator, useOnRouteResume } from './hooks';
 import { NavigatorView } from './navigator_view';
 import { attachRootNavigator } from './root_navigation';
 import type { RouteDefinition } from './route_types';
@@ -227,5 +227,24 @@ describe('the root navigator and the platform', () => {
     act(() => backButton.listener!());
     await waitFor(() => expect(backButton.exitApp).toHaveBeenCalledOnce());
     detach();
+  });
+});
+
+function BelowProbe({ name }: { name: string }) {
+  return <p>{`${name} has a page below: ${useHasPageBelow()}`}</p>;
+}
+
+describe('useHasPageBelow', () => {
+  it("answers from the page's own place in the stack, also right after a load at a deep address", async () => {
+    await mount(
+      [
+        route('parent', () => <BelowProbe name="parent" />, [
+          route('child', () => <BelowProbe name="child" />),
+        ]),
+      ],
+      '/parent/child',
+    );
+    expect(screen.getByText('child has a page below: true', { ignore: '' })).toBeInTheDocument();
+    expect(screen.getByText('parent has a page below: false', { ignore: '' })).toBeInTheDocument();
   });
 });
