@@ -9,6 +9,7 @@ import {
 } from 'lumkit';
 import { PaymentPurpose } from 'payment_gateway';
 import type { ReactNode } from 'react';
+import { ProfilePage } from './feature/profile/presentation/page/profile_page';
 import { DashboardPage } from './ui/page/dashboard/dashboard_page';
 import { DobActivationPage } from './ui/page/dob_activation_page';
 import { DobPortInPage } from './ui/page/dob_port_in_page';
@@ -156,7 +157,7 @@ export class Routes extends IAdvanceGoRoutes {
       dobCheckPortIn: () => <DobPortInPage paymentPurpose={this.paymentPurpose} />,
       webpage: (state) => <WebViewPage webInfo={routeArgument.of(state, 'a web page', WebInfo.is)} />,
       dashboard: () => <DashboardPage />,
-      profile: notAvailable,
+      profile: () => <ProfilePage />,
       changeEmail: notAvailable,
       changePassword: notAvailable,
       vasProduct: notAvailableWith(routeArgument.text),

@@ -12,8 +12,10 @@ import {
   TranslationImplToken,
   TranslationScope,
   utils,
+  viewModels,
 } from 'lumkit';
 import type { ReactNode } from 'react';
+import { ProfileViewModel } from '../feature/profile/presentation/viewmodel/profile_view_model';
 import { Routes } from '../routes';
 import { Authenticate } from '../utils/authenticate';
 import { Environment } from '../utils/environment';
@@ -52,6 +54,17 @@ export async function mountRoutes(session: Session = 'signed out', location?: st
   utils.register(Environment, () => new EnvironmentImpl(() => utils.get(IHttp), sampleSettings()));
   // The splash page stays where it is: its maintenance check never answers, so it never chooses a page.
   utils.register(MaintenanceNotice, () => ({ isUnderMaintenance: () => new Promise(() => {}) }) as never);
+  // The profile page's view model, whose fetches never answer: the page stays busy.
+  const never = () => new Promise<never>(() => {});
+  viewModels.register(
+    ProfileViewModel.token,
+    () =>
+      new ProfileViewModel({
+        repository: () => ({ getProfile: never }) as never,
+        plan: () => ({ getUpgradablePlan: never, getSubscribedPlan: never }),
+        cached: () => ({ getProfile: async () => undefined }) as never,
+      }),
+  );
   const translation = new TranslationImpl([new Locale('en')], new PackagedTranslator(), storage);
   utils.register(TranslationImplToken, () => translation);
   await translation.initialize();
