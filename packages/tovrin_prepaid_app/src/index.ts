@@ -1,3 +1,4 @@
+export * from './feature/plan/presentation/viewmodel/add_on_viewmodel';
 export * from './feature/shared/domain/entity/dialog';
 export * from './routes';
 export * from './ui/dialog/dual_button_dialog';

@@ -21,6 +21,7 @@ import {
   viewModels,
 } from 'lumkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AddOnViewModel } from './feature/plan/presentation/viewmodel/add_on_viewmodel';
 import { SupportPageViewModel } from './feature/support/presentation/support_page_view_model';
 import {
   APP_HTTP_TIMEOUT,
@@ -212,6 +213,7 @@ describe('start-up order', () => {
     expect(viewModels.get(ConfigurationViewModel.token).baseUrl).toBe(LOOKED_UP);
     expect(viewModels.get(CheckMaintenanceViewModel.token).baseUrl).toBe(LOOKED_UP);
     expect(viewModels.get(SupportPageViewModel.token)).not.toBe(viewModels.get(SupportPageViewModel.token));
+    expect(viewModels.get(AddOnViewModel.token)).toBe(viewModels.get(AddOnViewModel.token));
     expect(app.supportedLocale.map((l) => l.languageCode)).toEqual(['en', 'ms', 'zh']);
   });
 

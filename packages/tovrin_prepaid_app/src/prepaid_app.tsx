@@ -26,6 +26,7 @@ import {
 import { IPaymentGateway, PaymentPurpose } from 'payment_gateway';
 import { DataPlanRepository } from './feature/plan/data/repository/data_plan_repository';
 import { PlanRepository } from './feature/plan/domain/repository/plan_repository';
+import { AddOnViewModel } from './feature/plan/presentation/viewmodel/add_on_viewmodel';
 import { UsageViewModel } from './feature/plan/presentation/viewmodel/usage_viewmodel';
 import { DataProfileRepository } from './feature/profile/data/repository/data_profile_repository';
 import { ProfileRepository } from './feature/profile/domain/repository/profile_repository';
@@ -133,7 +134,7 @@ export function appViewModels(): Registration[] {
   return [
     registration('UsageViewModel', UsageViewModel.token, () => new UsageViewModel()),
     slot('OfferViewModel'),
-    slot('AddOnViewModel'),
+    registration('AddOnViewModel', AddOnViewModel.token, () => new AddOnViewModel()),
     registration('ProfileViewModel', ProfileViewModel.token, () => new ProfileViewModel()),
     slot('InboxPageViewModel'),
     registration(

@@ -1,5 +1,6 @@
 import { services, utils, viewModels } from 'lumkit';
 import { PlanRepository } from '../feature/plan/domain/repository/plan_repository';
+import { AddOnViewModel } from '../feature/plan/presentation/viewmodel/add_on_viewmodel';
 import { UsageViewModel } from '../feature/plan/presentation/viewmodel/usage_viewmodel';
 import { ProfileRepository } from '../feature/profile/domain/repository/profile_repository';
 import { ProfileViewModel } from '../feature/profile/presentation/viewmodel/profile_view_model';
@@ -59,7 +60,9 @@ export const ViewModelExtension = {
   get usage(): UsageViewModel {
     return viewModels.get(UsageViewModel.token);
   },
-  // addOn: AddOnViewModel
+  get addOn(): AddOnViewModel {
+    return viewModels.get(AddOnViewModel.token);
+  },
   get profile(): ProfileViewModel {
     return viewModels.get(ProfileViewModel.token);
   },
