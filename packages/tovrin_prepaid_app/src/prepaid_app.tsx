@@ -31,6 +31,8 @@ import { UsageViewModel } from './feature/plan/presentation/viewmodel/usage_view
 import { DataProfileRepository } from './feature/profile/data/repository/data_profile_repository';
 import { ProfileRepository } from './feature/profile/domain/repository/profile_repository';
 import { ProfileViewModel } from './feature/profile/presentation/viewmodel/profile_view_model';
+import { RewardRepositoryImpl } from './feature/rewards/data/repository/reward_repository_impl';
+import { RewardRepository } from './feature/rewards/domain/repository/reward_repository';
 import { DataSupportRepository } from './feature/support/data/repository/data_support_repository';
 import { SupportRepository } from './feature/support/domain/repository/support_repository';
 import { SupportPageViewModel } from './feature/support/presentation/support_page_view_model';
@@ -125,7 +127,7 @@ export function appServices(): Registration[] {
     slot('OfferRepository'),
     slot('PromotionRepository'),
     registration('PlanRepository', PlanRepository, () => new DataPlanRepository()),
-    slot('RewardRepository'),
+    registration('RewardRepository', RewardRepository, () => new RewardRepositoryImpl()),
   ];
 }
 

@@ -4,6 +4,7 @@ import { AddOnViewModel } from '../feature/plan/presentation/viewmodel/add_on_vi
 import { UsageViewModel } from '../feature/plan/presentation/viewmodel/usage_viewmodel';
 import { ProfileRepository } from '../feature/profile/domain/repository/profile_repository';
 import { ProfileViewModel } from '../feature/profile/presentation/viewmodel/profile_view_model';
+import { RewardRepository } from '../feature/rewards/domain/repository/reward_repository';
 import { SupportRepository } from '../feature/support/domain/repository/support_repository';
 import { Authenticate } from '../utils/authenticate';
 import { Cached } from '../utils/cached';
@@ -51,7 +52,9 @@ export const ServiceExtension = {
   get support(): SupportRepository {
     return services.get(SupportRepository);
   },
-  // reward: RewardRepository
+  get reward(): RewardRepository {
+    return services.get(RewardRepository);
+  },
   // notification: NotificationRepository
   // promotion: PromotionRepository
 };

@@ -1,0 +1,21 @@
+import { IHttp, type QueryValue, utils } from 'lumkit';
+import { Environment } from '../../../../utils/environment';
+
+/** One signed-in call of the loyalty family: the executor's headers, no body. */
+export async function loyaltyRequest(
+  executor: { headers(): Promise<Record<string, string>> },
+  method: 'GET' | 'PUT',
+  path: string,
+  queryParameters?: Record<string, QueryValue>,
+): Promise<unknown> {
+  const http = utils.get(IHttp);
+  const baseUrl = utils.get(Environment).baseUrl;
+  const headers = await executor.headers();
+  const options = queryParameters ? { headers, queryParameters } : { headers };
+  return method === 'GET' ? http.getRequest(baseUrl, path, options) : http.putRequest(baseUrl, path, options);
+}
+
+/** Drops the keys of absent lists and objects, as the answer models write themselves back. */
+export function withoutAbsent(map: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(map).filter(([, value]) => value !== undefined));
+}
