@@ -24,6 +24,15 @@ import {
   type ViewModelManager,
 } from 'lumkit';
 import { IPaymentGateway, PaymentPurpose } from 'payment_gateway';
+import { DataNotificationRepository } from './feature/notification/data/repository/data_notification_repository';
+import { NotificationRepository } from './feature/notification/domain/repository/notification_repository';
+import { InboxPageViewModel } from './feature/notification/presentation/inbox_page_view_model';
+import { GetAllBannerModel } from './feature/offers/data/entity/get_all_banner_model';
+import { DataOfferRepository } from './feature/offers/data/repository/data_offer_repository';
+import { DataPromotionRepository } from './feature/offers/data/repository/data_promotion_repository';
+import { OfferRepository } from './feature/offers/domain/repository/offer_repository';
+import { PromotionRepository } from './feature/offers/domain/repository/promotion_repository';
+import { OfferViewModel } from './feature/offers/presentation/offer_view_model';
 import { DataPlanRepository } from './feature/plan/data/repository/data_plan_repository';
 import { PlanRepository } from './feature/plan/domain/repository/plan_repository';
 import { AddOnViewModel } from './feature/plan/presentation/viewmodel/add_on_viewmodel';
@@ -33,6 +42,7 @@ import { ProfileRepository } from './feature/profile/domain/repository/profile_r
 import { ProfileViewModel } from './feature/profile/presentation/viewmodel/profile_view_model';
 import { RewardRepositoryImpl } from './feature/rewards/data/repository/reward_repository_impl';
 import { RewardRepository } from './feature/rewards/domain/repository/reward_repository';
+import { RewardPageViewModel } from './feature/rewards/presentation/reward_page_view_model';
 import { DataSupportRepository } from './feature/support/data/repository/data_support_repository';
 import { SupportRepository } from './feature/support/domain/repository/support_repository';
 import { SupportPageViewModel } from './feature/support/presentation/support_page_view_model';
@@ -115,7 +125,7 @@ export function lastUtilities(): Registration[] {
 /** One repository per feature, in their order. */
 export function appServices(): Registration[] {
   return [
-    slot('NotificationRepository'),
+    registration('NotificationRepository', NotificationRepository, () => new DataNotificationRepository()),
     slot('AuthenticateRepository'),
     registration('SupportRepository', SupportRepository, () => new DataSupportRepository()),
     registration(
@@ -124,8 +134,12 @@ export function appServices(): Registration[] {
       () =>
         new DataProfileRepository({ moEngage: () => utils.get(MoEngage), cached: () => utils.get(Cached) }),
     ),
-    slot('OfferRepository'),
-    slot('PromotionRepository'),
+    registration('OfferRepository', OfferRepository, () => new DataOfferRepository()),
+    registration(
+      'PromotionRepository',
+      PromotionRepository,
+      () => new DataPromotionRepository(new GetAllBannerModel()),
+    ),
     registration('PlanRepository', PlanRepository, () => new DataPlanRepository()),
     registration('RewardRepository', RewardRepository, () => new RewardRepositoryImpl()),
   ];
@@ -135,10 +149,10 @@ export function appServices(): Registration[] {
 export function appViewModels(): Registration[] {
   return [
     registration('UsageViewModel', UsageViewModel.token, () => new UsageViewModel()),
-    slot('OfferViewModel'),
+    registration('OfferViewModel', OfferViewModel.token, () => new OfferViewModel()),
     registration('AddOnViewModel', AddOnViewModel.token, () => new AddOnViewModel()),
     registration('ProfileViewModel', ProfileViewModel.token, () => new ProfileViewModel()),
-    slot('InboxPageViewModel'),
+    registration('InboxPageViewModel', InboxPageViewModel.token, () => new InboxPageViewModel()),
     registration(
       'ConfigurationViewModel',
       ConfigurationViewModel.token,
@@ -149,7 +163,7 @@ export function appViewModels(): Registration[] {
       CheckMaintenanceViewModel.token,
       () => new CheckMaintenanceViewModel(environment().baseUrl),
     ),
-    slot('RewardPageViewModel'),
+    registration('RewardPageViewModel', RewardPageViewModel.token, () => new RewardPageViewModel()),
     factoryRegistration('SupportPageViewModel', SupportPageViewModel.token, () => new SupportPageViewModel()),
   ];
 }

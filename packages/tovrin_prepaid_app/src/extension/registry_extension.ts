@@ -1,10 +1,15 @@
 import { services, utils, viewModels } from 'lumkit';
+import { NotificationRepository } from '../feature/notification/domain/repository/notification_repository';
+import { InboxPageViewModel } from '../feature/notification/presentation/inbox_page_view_model';
+import { PromotionRepository } from '../feature/offers/domain/repository/promotion_repository';
+import { OfferViewModel } from '../feature/offers/presentation/offer_view_model';
 import { PlanRepository } from '../feature/plan/domain/repository/plan_repository';
 import { AddOnViewModel } from '../feature/plan/presentation/viewmodel/add_on_viewmodel';
 import { UsageViewModel } from '../feature/plan/presentation/viewmodel/usage_viewmodel';
 import { ProfileRepository } from '../feature/profile/domain/repository/profile_repository';
 import { ProfileViewModel } from '../feature/profile/presentation/viewmodel/profile_view_model';
 import { RewardRepository } from '../feature/rewards/domain/repository/reward_repository';
+import { RewardPageViewModel } from '../feature/rewards/presentation/reward_page_view_model';
 import { SupportRepository } from '../feature/support/domain/repository/support_repository';
 import { Authenticate } from '../utils/authenticate';
 import { Cached } from '../utils/cached';
@@ -55,8 +60,12 @@ export const ServiceExtension = {
   get reward(): RewardRepository {
     return services.get(RewardRepository);
   },
-  // notification: NotificationRepository
-  // promotion: PromotionRepository
+  get notification(): NotificationRepository {
+    return services.get(NotificationRepository);
+  },
+  get promotion(): PromotionRepository {
+    return services.get(PromotionRepository);
+  },
 };
 
 export const ViewModelExtension = {
@@ -69,7 +78,13 @@ export const ViewModelExtension = {
   get profile(): ProfileViewModel {
     return viewModels.get(ProfileViewModel.token);
   },
-  // offer: OfferViewModel
-  // inbox: InboxPageViewModel
-  // reward: RewardPageViewModel
+  get offer(): OfferViewModel {
+    return viewModels.get(OfferViewModel.token);
+  },
+  get inbox(): InboxPageViewModel {
+    return viewModels.get(InboxPageViewModel.token);
+  },
+  get reward(): RewardPageViewModel {
+    return viewModels.get(RewardPageViewModel.token);
+  },
 };

@@ -37,7 +37,7 @@ function readMessage(r: JsonObjectReader): MarketingInboxMessage {
     clicked: r.optional('clicked', json.bool) ?? false,
     receivedAt: text('receivedAt'),
     expiresAt: text('expiresAt'),
-    payload: r.optional('payload', json.record(json.string)) ?? {},
+    payload: r.optional('payload', json.record(json.any)) ?? {},
   };
 }
 

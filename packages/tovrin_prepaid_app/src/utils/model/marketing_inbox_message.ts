@@ -23,6 +23,6 @@ export interface MarketingInboxMessage {
   /** ISO date-time texts. */
   readonly receivedAt: string;
   readonly expiresAt: string;
-  /** Extra key-value data of the campaign. */
-  readonly payload: Readonly<Record<string, string>>;
+  /** The campaign's key-value pairs; values are any JSON (some are nested objects). */
+  readonly payload: Readonly<Record<string, unknown>>;
 }

@@ -1,6 +1,7 @@
 import { type JsonObjectReader, json } from 'lumkit';
 import { ApiListReturnedExecutor } from '../../../../api_returned_excutor';
-import { loyaltyRequest, withoutAbsent } from './self_care_request';
+import { textOf, withoutAbsent } from '../../../shared/data/json_fields';
+import { loyaltyRequest } from './loyalty_request';
 
 /** A prize of an active campaign; decoded, never read. */
 export class CampaignPrize {
@@ -18,15 +19,15 @@ export class CampaignPrize {
 
   static fromJson(r: JsonObjectReader): CampaignPrize {
     return new CampaignPrize(
-      r.string('CampaignPrizeUID'),
-      r.string('CampaignPrizeName'),
+      textOf(r, 'CampaignPrizeUID'),
+      textOf(r, 'CampaignPrizeName'),
       r.int('Quantity'),
-      r.string('CampaignPrizeTitle'),
-      r.string('CampaignPrizeDesc'),
-      r.string('CampaignPrizeFileName'),
-      r.string('CampaignPrizeSourceURL'),
-      r.string('CampaignPrizeFileFormat'),
-      r.string('NotificationTemplate'),
+      textOf(r, 'CampaignPrizeTitle'),
+      textOf(r, 'CampaignPrizeDesc'),
+      textOf(r, 'CampaignPrizeFileName'),
+      textOf(r, 'CampaignPrizeSourceURL'),
+      textOf(r, 'CampaignPrizeFileFormat'),
+      textOf(r, 'NotificationTemplate'),
     );
   }
 
@@ -64,17 +65,17 @@ export class CampaignItem {
 
   static fromJson(r: JsonObjectReader): CampaignItem {
     return new CampaignItem(
-      r.string('CampaignUID'),
-      r.string('CampaignTypeCode'),
-      r.string('CampaignItemUID'),
-      r.string('CampaignItemName'),
+      textOf(r, 'CampaignUID'),
+      textOf(r, 'CampaignTypeCode'),
+      textOf(r, 'CampaignItemUID'),
+      textOf(r, 'CampaignItemName'),
       r.int('TicketValue'),
       r.int('RedemptionLimit'),
-      r.string('CampaignItemTitle'),
-      r.string('CampaignItemFileDesc'),
-      r.string('CampaignItemFileName'),
-      r.string('CampaignItemSourceURL'),
-      r.string('CampaignItemFileFormat'),
+      textOf(r, 'CampaignItemTitle'),
+      textOf(r, 'CampaignItemFileDesc'),
+      textOf(r, 'CampaignItemFileName'),
+      textOf(r, 'CampaignItemSourceURL'),
+      textOf(r, 'CampaignItemFileFormat'),
       r.int('RemainingStock'),
     );
   }
@@ -119,19 +120,19 @@ export class CampaignResponse {
 
   static fromJson(r: JsonObjectReader): CampaignResponse {
     return new CampaignResponse(
-      r.string('CampaignUID'),
-      r.string('CampaignName'),
-      r.string('StartDate'),
-      r.string('EndDate'),
-      r.string('AnnouncementDate'),
-      r.string('CampaignType'),
-      r.string('CampaignTypeCode'),
-      r.string('CampaignStatus'),
-      r.string('CampaignTitle'),
-      r.string('CampaignDesc'),
-      r.string('CampaignFileName'),
-      r.string('CampaignSourceURL'),
-      r.string('CampaignFileFormat'),
+      textOf(r, 'CampaignUID'),
+      textOf(r, 'CampaignName'),
+      textOf(r, 'StartDate'),
+      textOf(r, 'EndDate'),
+      textOf(r, 'AnnouncementDate'),
+      textOf(r, 'CampaignType'),
+      textOf(r, 'CampaignTypeCode'),
+      textOf(r, 'CampaignStatus'),
+      textOf(r, 'CampaignTitle'),
+      textOf(r, 'CampaignDesc'),
+      textOf(r, 'CampaignFileName'),
+      textOf(r, 'CampaignSourceURL'),
+      textOf(r, 'CampaignFileFormat'),
       r.list('CampaignItems', json.object(CampaignItem.fromJson)),
       r.list('CampaignPrizes', json.object(CampaignPrize.fromJson)),
     );

@@ -1,6 +1,7 @@
 import { encodePathSegment, type JsonObjectReader, json } from 'lumkit';
 import { ApiDictReturnedExecutor } from '../../../../api_returned_excutor';
-import { loyaltyRequest, withoutAbsent } from './self_care_request';
+import { textOf, withoutAbsent } from '../../../shared/data/json_fields';
+import { loyaltyRequest } from './loyalty_request';
 
 export class CampaignDetailsRequest {
   constructor(readonly campaignUID: string) {}
@@ -22,15 +23,15 @@ export class CampaignPrize {
 
   static fromJson(r: JsonObjectReader): CampaignPrize {
     return new CampaignPrize(
-      r.string('CampaignPrizeUID'),
-      r.string('CampaignPrizeName'),
+      textOf(r, 'CampaignPrizeUID'),
+      textOf(r, 'CampaignPrizeName'),
       r.int('Quantity'),
-      r.string('CampaignPrizeTitle'),
-      r.string('CampaignPrizeDesc'),
-      r.string('CampaignPrizeFileName'),
-      r.string('CampaignPrizeSourceURL'),
-      r.string('CampaignPrizeFileFormat'),
-      r.string('NotificationTemplate'),
+      textOf(r, 'CampaignPrizeTitle'),
+      textOf(r, 'CampaignPrizeDesc'),
+      textOf(r, 'CampaignPrizeFileName'),
+      textOf(r, 'CampaignPrizeSourceURL'),
+      textOf(r, 'CampaignPrizeFileFormat'),
+      textOf(r, 'NotificationTemplate'),
     );
   }
 
@@ -69,17 +70,17 @@ export class CampaignItem {
 
   static fromJson(r: JsonObjectReader): CampaignItem {
     return new CampaignItem(
-      r.string('CampaignItemUID'),
-      r.string('CampaignItemName'),
+      textOf(r, 'CampaignItemUID'),
+      textOf(r, 'CampaignItemName'),
       r.int('TicketValue'),
       r.int('TotalRedemption'),
       r.int('RedemptionLimit'),
       r.int('Validity'),
-      r.string('CampaignItemTitle'),
-      r.string('CampaignItemDesc'),
-      r.string('CampaignItemFileName'),
-      r.string('CampaignItemSourceURL'),
-      r.string('CampaignItemFileFormat'),
+      textOf(r, 'CampaignItemTitle'),
+      textOf(r, 'CampaignItemDesc'),
+      textOf(r, 'CampaignItemFileName'),
+      textOf(r, 'CampaignItemSourceURL'),
+      textOf(r, 'CampaignItemFileFormat'),
       r.int('RemainingStock'),
     );
   }
@@ -111,7 +112,7 @@ export class CampaignTncRespond {
   ) {}
 
   static fromJson(r: JsonObjectReader): CampaignTncRespond {
-    return new CampaignTncRespond(r.string('CampaignTnCUID'), r.string('TnCContent'));
+    return new CampaignTncRespond(textOf(r, 'CampaignTnCUID'), textOf(r, 'TnCContent'));
   }
 
   toJson(): Record<string, unknown> {
@@ -141,18 +142,18 @@ export class CampaignDetailsResponse {
 
   static fromJson(r: JsonObjectReader): CampaignDetailsResponse {
     return new CampaignDetailsResponse(
-      r.string('CampaignUID'),
-      r.string('CampaignName'),
-      r.string('StartDate'),
-      r.string('EndDate'),
-      r.string('AnnouncementDate'),
-      r.string('CampaignType'),
-      r.string('CampaignStatus'),
-      r.string('CampaignTitle'),
-      r.string('CampaignDesc'),
-      r.string('CampaignFileName'),
-      r.string('CampaignSourceURL'),
-      r.string('CampaignFileFormat'),
+      textOf(r, 'CampaignUID'),
+      textOf(r, 'CampaignName'),
+      textOf(r, 'StartDate'),
+      textOf(r, 'EndDate'),
+      textOf(r, 'AnnouncementDate'),
+      textOf(r, 'CampaignType'),
+      textOf(r, 'CampaignStatus'),
+      textOf(r, 'CampaignTitle'),
+      textOf(r, 'CampaignDesc'),
+      textOf(r, 'CampaignFileName'),
+      textOf(r, 'CampaignSourceURL'),
+      textOf(r, 'CampaignFileFormat'),
       r.list('CampaignItem', json.object(CampaignItem.fromJson)),
       r.list('CampaignPrize', json.object(CampaignPrize.fromJson)),
       r.object('CampaignTnC', CampaignTncRespond.fromJson),

@@ -1,6 +1,6 @@
 import { ApiListReturnedExecutor } from '../../../../api_returned_excutor';
 import { CAMPAIGN_TICKET_PATH, CampaignTicketResponse } from './get_campaign_ticket_list_entity';
-import { loyaltyRequest } from './self_care_request';
+import { loyaltyRequest } from './loyalty_request';
 
 export class GetCampaignTicketRequest {
   constructor(readonly ticketNo: string) {}

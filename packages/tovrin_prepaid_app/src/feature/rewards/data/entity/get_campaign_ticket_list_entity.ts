@@ -1,6 +1,7 @@
 import type { JsonObjectReader } from 'lumkit';
 import { ApiListReturnedExecutor } from '../../../../api_returned_excutor';
-import { loyaltyRequest, withoutAbsent } from './self_care_request';
+import { textOf, withoutAbsent } from '../../../shared/data/json_fields';
+import { loyaltyRequest } from './loyalty_request';
 
 export class CampaignTicketRequest {}
 
@@ -20,15 +21,15 @@ export class MemberCampaignItem {
 
   static fromJson(r: JsonObjectReader): MemberCampaignItem {
     return new MemberCampaignItem(
-      r.string('CampaignItemUID'),
+      textOf(r, 'CampaignItemUID'),
       r.int('RedemptionLimit'),
       r.int('TicketValue'),
-      r.string('CampaignItemLanguageUID'),
-      r.string('CampaignItemTitle'),
-      r.string('CampaignItemDesc'),
-      r.string('CampaignItemFileName'),
-      r.string('CampaignItemSourceURL'),
-      r.string('CampaignItemFileFormat'),
+      textOf(r, 'CampaignItemLanguageUID'),
+      textOf(r, 'CampaignItemTitle'),
+      textOf(r, 'CampaignItemDesc'),
+      textOf(r, 'CampaignItemFileName'),
+      textOf(r, 'CampaignItemSourceURL'),
+      textOf(r, 'CampaignItemFileFormat'),
     );
   }
 
@@ -71,23 +72,23 @@ export class MemberCampaign {
 
   static fromJson(r: JsonObjectReader): MemberCampaign {
     return new MemberCampaign(
-      r.string('CampaignUID'),
-      r.string('CampaignName'),
-      r.string('AnnouncementDate'),
-      r.string('StartDate'),
-      r.string('EndDate'),
+      textOf(r, 'CampaignUID'),
+      textOf(r, 'CampaignName'),
+      textOf(r, 'AnnouncementDate'),
+      textOf(r, 'StartDate'),
+      textOf(r, 'EndDate'),
       r.bool('IsSystemDraw'),
       r.bool('IsPopupRequired'),
       r.bool('IsPushNotificationRequired'),
-      r.string('CampaignTitle'),
-      r.string('CampaignDesc'),
-      r.string('CampaignFileName'),
-      r.string('CampaignSourceURL'),
-      r.string('CampaignFileFormat'),
-      r.string('CampaignStatusCode'),
-      r.string('CampaignStatusDesc'),
-      r.string('CampaignTypeCode'),
-      r.string('CampaignTypeDesc'),
+      textOf(r, 'CampaignTitle'),
+      textOf(r, 'CampaignDesc'),
+      textOf(r, 'CampaignFileName'),
+      textOf(r, 'CampaignSourceURL'),
+      textOf(r, 'CampaignFileFormat'),
+      textOf(r, 'CampaignStatusCode'),
+      textOf(r, 'CampaignStatusDesc'),
+      textOf(r, 'CampaignTypeCode'),
+      textOf(r, 'CampaignTypeDesc'),
     );
   }
 
@@ -131,16 +132,16 @@ export class MemberCampaignPrize {
 
   static fromJson(r: JsonObjectReader): MemberCampaignPrize {
     return new MemberCampaignPrize(
-      r.string('CampaignPrizeWinnerUID'),
-      r.string('CampaignPrizeUID'),
-      r.string('CampaignPrizeName'),
+      textOf(r, 'CampaignPrizeWinnerUID'),
+      textOf(r, 'CampaignPrizeUID'),
+      textOf(r, 'CampaignPrizeName'),
       r.int('Quantity'),
-      r.string('CampaignPrizeTitle'),
-      r.string('CampaignPrizeDesc'),
-      r.string('CampaignPrizeFileName'),
-      r.string('CampaignPrizeSourceURL'),
-      r.string('CampaignPrizeFileFormat'),
-      r.string('NotificationTemplate'),
+      textOf(r, 'CampaignPrizeTitle'),
+      textOf(r, 'CampaignPrizeDesc'),
+      textOf(r, 'CampaignPrizeFileName'),
+      textOf(r, 'CampaignPrizeSourceURL'),
+      textOf(r, 'CampaignPrizeFileFormat'),
+      textOf(r, 'NotificationTemplate'),
     );
   }
 
@@ -178,13 +179,13 @@ export class CampaignTicketResponse {
 
   static fromJson(r: JsonObjectReader): CampaignTicketResponse {
     return new CampaignTicketResponse(
-      r.string('MemberCampaignTicketUID'),
-      r.string('CampaignTicketUID'),
-      r.string('TicketNo'),
-      r.string('VoucherCode'),
-      r.string('ExpiryDate'),
-      r.string('CampaignTicketStatusCode'),
-      r.string('CampaignTicketStatusDesc'),
+      textOf(r, 'MemberCampaignTicketUID'),
+      textOf(r, 'CampaignTicketUID'),
+      textOf(r, 'TicketNo'),
+      textOf(r, 'VoucherCode'),
+      textOf(r, 'ExpiryDate'),
+      textOf(r, 'CampaignTicketStatusCode'),
+      textOf(r, 'CampaignTicketStatusDesc'),
       r.object('MemberCampaignItem', MemberCampaignItem.fromJson),
       r.object('MemberCampaign', MemberCampaign.fromJson),
       r.object('MemberCampaignPrize', MemberCampaignPrize.fromJson),

@@ -1,6 +1,7 @@
 import { type JsonObjectReader, json } from 'lumkit';
 import { ApiDictReturnedExecutor } from '../../../../api_returned_excutor';
-import { loyaltyRequest, withoutAbsent } from './self_care_request';
+import { textOf, withoutAbsent } from '../../../shared/data/json_fields';
+import { loyaltyRequest } from './loyalty_request';
 
 /** Points due to expire at one moment. */
 export class ExpiryInfo {
@@ -11,7 +12,7 @@ export class ExpiryInfo {
   ) {}
 
   static fromJson(r: JsonObjectReader): ExpiryInfo {
-    return new ExpiryInfo(r.int('Points'), r.string('ExpiredAt'));
+    return new ExpiryInfo(r.int('Points'), textOf(r, 'ExpiredAt'));
   }
 
   toJson(): Record<string, unknown> {
@@ -32,7 +33,7 @@ export class CheckBalanceResponse {
 
   static fromJson(r: JsonObjectReader): CheckBalanceResponse {
     return new CheckBalanceResponse(
-      r.string('MemberPointUID'),
+      textOf(r, 'MemberPointUID'),
       r.int('AvailablePoints'),
       r.int('UsedPoints'),
       r.int('ExpiredPoints'),

@@ -1,6 +1,7 @@
 import type { JsonObjectReader } from 'lumkit';
 import { ApiListReturnedExecutor } from '../../../../api_returned_excutor';
-import { loyaltyRequest } from './self_care_request';
+import { textOf } from '../../../shared/data/json_fields';
+import { loyaltyRequest } from './loyalty_request';
 
 /** One points transaction. */
 export class PointsHistoryResponse {
@@ -16,12 +17,12 @@ export class PointsHistoryResponse {
 
   static fromJson(r: JsonObjectReader): PointsHistoryResponse {
     return new PointsHistoryResponse(
-      r.string('MemberUID'),
+      textOf(r, 'MemberUID'),
       r.int('Amount'),
       r.bool('IsCredit'),
-      r.string('TransactionDateTime'),
-      r.string('ActivityTypeCode'),
-      r.string('ActivityTypeDesc'),
+      textOf(r, 'TransactionDateTime'),
+      textOf(r, 'ActivityTypeCode'),
+      textOf(r, 'ActivityTypeDesc'),
     );
   }
 

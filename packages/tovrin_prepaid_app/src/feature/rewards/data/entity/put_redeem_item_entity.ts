@@ -1,6 +1,6 @@
 import { encodePathSegment } from 'lumkit';
 import { ApiStringReturnedExecutor } from '../../../../api_returned_excutor';
-import { loyaltyRequest } from './self_care_request';
+import { loyaltyRequest } from './loyalty_request';
 
 export class RedeemItemRequest {
   constructor(readonly campaignItemUID: string) {}

@@ -1,6 +1,6 @@
 import { encodePathSegment } from 'lumkit';
 import { ApiBoolReturnedExecutor } from '../../../../api_returned_excutor';
-import { loyaltyRequest } from './self_care_request';
+import { loyaltyRequest } from './loyalty_request';
 
 export class RedeemTicketRequest {
   constructor(readonly ticketNo: string) {}

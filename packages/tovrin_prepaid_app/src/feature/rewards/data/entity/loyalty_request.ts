@@ -14,8 +14,3 @@ export async function loyaltyRequest(
   const options = queryParameters ? { headers, queryParameters } : { headers };
   return method === 'GET' ? http.getRequest(baseUrl, path, options) : http.putRequest(baseUrl, path, options);
 }
-
-/** Drops the keys of absent lists and objects, as the answer models write themselves back. */
-export function withoutAbsent(map: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(map).filter(([, value]) => value !== undefined));
-}
