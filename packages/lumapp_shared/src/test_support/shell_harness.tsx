@@ -1,10 +1,8 @@
 import { render } from '@testing-library/react';
 import {
-  IAdvanceGoRoutes,
   NavigatorView,
   type PageBuilder,
-  RouteHierarchy,
-  RouteItem,
+  PageRoutes,
   resetRegistries,
   router,
   type StackNavigator,
@@ -16,27 +14,6 @@ import {
 import type { ReactNode } from 'react';
 import { themeTovrin } from '../theme/tovrin_theme_objects';
 import { registerShellFakes, TableTranslator } from './shell_fakes';
-
-/** A root route set of named test pages; the first one opens first. */
-export class TestRoutes extends IAdvanceGoRoutes {
-  constructor(private readonly pages: Record<string, PageBuilder>) {
-    super();
-  }
-  get initialRouteName(): Promise<string> {
-    return Promise.resolve(Object.keys(this.pages)[0]!);
-  }
-  get registerRoutes(): Record<string, RouteItem> {
-    return Object.fromEntries(
-      Object.entries(this.pages).map(([name, build]) => [name, new RouteItem(name, build)]),
-    );
-  }
-  get routeHierarchy(): RouteHierarchy[] {
-    return Object.keys(this.pages).map((name) => new RouteHierarchy(name));
-  }
-  override get debugLogDiagnostics(): boolean {
-    return false;
-  }
-}
 
 export function ShellTheme({ children }: { children: ReactNode }) {
   return <ThemeDataProvider theme={new ThemeWrapper(themeTovrin)._themeData}>{children}</ThemeDataProvider>;
@@ -67,7 +44,7 @@ export async function mountShell(pages: Record<string, PageBuilder>, options: Mo
   options.before?.(fakes);
   utils.initialize();
   await fakes.translation.initialize();
-  const routes = new TestRoutes(pages);
+  const routes = new PageRoutes(pages);
   router.setRoot(routes);
   utils.configure(routes.navigatorKey);
   const nav: StackNavigator = await routes.buildRoute();

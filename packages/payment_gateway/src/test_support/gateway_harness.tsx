@@ -1,17 +1,14 @@
 import { act, render } from '@testing-library/react';
 import {
-  Colors,
   Decimal,
-  RouteHierarchy as Hierarchy,
-  IAdvanceGoRoutes,
   IHttp,
   ILogger,
   IStorage,
   ITranslator,
   Locale,
   NavigatorView,
-  type RouteHierarchy,
-  RouteItem,
+  PageRoutes,
+  plainLightTheme,
   resetRegistries,
   router,
   type StackNavigator,
@@ -20,12 +17,6 @@ import {
   TranslationImpl,
   TranslationImplToken,
   TranslationScope,
-  UIColor,
-  UIFont,
-  UIFontSize,
-  UIImage,
-  UITextStyle,
-  UITheme,
   utils,
 } from 'lumkit';
 import type { ReactNode } from 'react';
@@ -38,36 +29,6 @@ import { FakeHttp } from './fake_http';
 
 export const BASE_URL = 'https://pay.example.test/payment/';
 export const HEADERS = { Authorization: 'Bearer test-token' };
-
-/** A minimal light theme. */
-export function testTheme(): UITheme {
-  const primary = 0xfff50002;
-  return new UITheme(
-    'light',
-    new UIImage('eye.png', 'eye-slash.png'),
-    new UIColor({
-      primary,
-      onPrimary: Colors.white,
-      secondary: primary,
-      onSecondary: Colors.white,
-      surface: Colors.white,
-      onSurface: Colors.black,
-      background: 0xfff5f5f5,
-      onBackground: Colors.black,
-      grey: 0xff999999,
-      accent: primary,
-      text: 0xff333333,
-      error: Colors.errorSwatch,
-      onError: Colors.white,
-      divider: 0xffdadada,
-      indicator: primary,
-      hint: 0x66000000,
-    }),
-    new UITextStyle(0x66000000),
-    new UIFont('packages/lumkit/Poppins'),
-    new UIFontSize(12, 14, 20),
-  );
-}
 
 /** An in-memory key-value store. */
 export class MemoryStorage implements IStorage {
@@ -153,21 +114,6 @@ export class TestGateway extends PaymentGatewayImpl {
   }
 }
 
-class HomeRoutes extends IAdvanceGoRoutes {
-  get initialRouteName() {
-    return Promise.resolve('home');
-  }
-  get registerRoutes(): Readonly<Record<string, RouteItem>> {
-    return {
-      home: new RouteItem('home', () => <h1>Home page</h1>),
-      other: new RouteItem('other', () => <h1>Other page</h1>),
-    };
-  }
-  get routeHierarchy(): RouteHierarchy[] {
-    return [new Hierarchy('home'), new Hierarchy('other')];
-  }
-}
-
 class TableTranslator extends ITranslator {
   async getTranslationByLocale(): Promise<Record<string, string>> {
     return {};
@@ -195,7 +141,10 @@ export async function mountGateway(options: { mounted?: boolean } = {}): Promise
   utils.register(IHttp, () => http);
   utils.register(IStorage, () => storage);
   utils.register(ILogger, () => logger);
-  const routes = new HomeRoutes();
+  const routes = new PageRoutes(
+    { home: () => <h1>Home page</h1>, other: () => <h1>Other page</h1> },
+    { debugLog: true },
+  );
   router.setRoot(routes);
   utils.initialize();
   utils.configure(routes.navigatorKey);
@@ -220,7 +169,9 @@ function Scopes({ translation, children }: { translation: TranslationImpl; child
     <TranslationScope
       translation={translation}
       builder={() => (
-        <ThemeDataProvider theme={new ThemeWrapper(testTheme())._themeData}>{children}</ThemeDataProvider>
+        <ThemeDataProvider theme={new ThemeWrapper(plainLightTheme())._themeData}>
+          {children}
+        </ThemeDataProvider>
       )}
     />
   );

@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react';
 import {
   DateTimeImpl,
-  IAdvanceGoRoutes,
   IDateTime,
   ILauncher,
   IScreen,
@@ -10,8 +9,7 @@ import {
   Locale,
   NavigatorView,
   type PageBuilder,
-  RouteHierarchy,
-  RouteItem,
+  PageRoutes,
   resetRegistries,
   router,
   type StackNavigator,
@@ -47,27 +45,6 @@ export function recordingLauncher() {
     whatsapp: vi.fn(async () => true),
   };
   return { launcher, opened };
-}
-
-/** Named test pages; the first one opens first. */
-class TestPages extends IAdvanceGoRoutes {
-  constructor(private readonly pages: Record<string, PageBuilder>) {
-    super();
-  }
-  get initialRouteName(): Promise<string> {
-    return Promise.resolve(Object.keys(this.pages)[0]!);
-  }
-  get registerRoutes(): Record<string, RouteItem> {
-    return Object.fromEntries(
-      Object.entries(this.pages).map(([name, build]) => [name, new RouteItem(name, build)]),
-    );
-  }
-  get routeHierarchy(): RouteHierarchy[] {
-    return Object.keys(this.pages).map((name) => new RouteHierarchy(name));
-  }
-  override get debugLogDiagnostics(): boolean {
-    return false;
-  }
 }
 
 export interface AppHarnessOptions {
@@ -120,7 +97,7 @@ export async function renderInApp(ui: ReactElement, options: AppHarnessOptions =
 /** As the runner arranges it: the root navigator over named test pages, with the dialog utility. */
 export async function mountApp(pages: Record<string, PageBuilder>, options: AppHarnessOptions = {}) {
   const { storage, translation } = await registerApp(options);
-  const routes = new TestPages(pages);
+  const routes = new PageRoutes(pages);
   router.setRoot(routes);
   utils.configure(routes.navigatorKey);
   const nav: StackNavigator = await routes.buildRoute();
@@ -129,7 +106,7 @@ export async function mountApp(pages: Record<string, PageBuilder>, options: AppH
       <NavigatorView navigator={nav} />
     </AppScopes>,
   );
-  return { storage, translation, nav, view };
+  return { storage, translation, nav, routes, view };
 }
 
 /** How many dialogs and sheets the navigator shows. */
