@@ -25,6 +25,10 @@ export interface DemoConfig {
   subscriber: DemoSubscriber;
   translationClient: TranslationClient;
   marketing: MarketingApp;
+  /** The static "X-Auth-Key" of the pre-login password calls, the same made-up value the app is built with. */
+  passwordApiKey: string;
+  /** The one one-time code the password calls accept (no SMS is sent). */
+  oneTimeCode: string;
 }
 
 /** The committed development settings at the repository root (the SANDBOX_* values are read here only). */
@@ -35,6 +39,7 @@ const KEYS = {
   password: 'SANDBOX_DEMO_PASSWORD',
   name: 'SANDBOX_DEMO_NAME',
   email: 'SANDBOX_DEMO_EMAIL',
+  oneTimeCode: 'SANDBOX_DEMO_TAC',
 } as const;
 
 /** Process environment first, then the development settings file. */
@@ -54,6 +59,8 @@ export function loadDemoConfig(env: NodeJS.ProcessEnv = process.env, file = ENV_
       appId: read('VITE_MARKETING_APP_ID'),
       appLinkScheme: read('VITE_APP_LINK_SCHEME'),
     },
+    passwordApiKey: read('VITE_PASSWORD_API_KEY'),
+    oneTimeCode: read(KEYS.oneTimeCode),
     subscriber: {
       mobileNumber: read(KEYS.mobileNumber),
       password: read(KEYS.password),

@@ -10,10 +10,21 @@ export * from './core/envelope';
 export { DEFAULT_DELAY_MS, type Fault, type FaultInput, type FaultKind } from './core/faults';
 export { badRequest, json, notFound, text } from './core/reply';
 export type { LoggedRequest } from './core/request_log';
+export {
+  bearerToken,
+  issueToken,
+  type Session,
+  sessionOf,
+  sessionSwitches,
+  signedIn,
+  unauthorised,
+  verifyToken,
+} from './core/session';
 export type { SandboxState } from './core/state';
 export type { Switches } from './core/switches';
 export type * from './core/types';
 export { mounts } from './mounts';
+export { authenticateMessages, type SignInTokenSwitch } from './routes/authenticate';
 export type { MaintenanceSwitch } from './routes/common_shell';
 export type { BaseUrlSwitch } from './routes/function_app';
 export type {

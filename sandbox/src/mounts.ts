@@ -19,6 +19,8 @@ export const mounts = {
   functionApp: '/functionapp/function-app/',
   /** The marketing service's stand-in (VITE_MARKETING_RECORDER_URL): call recorder and message inbox. */
   marketing: '/marketing/',
+  /** Device services a browser lacks (VITE_SANDBOX_DEVICE_URL): the biometric state. */
+  device: '/device/',
   /** Files of sandbox/public/. */
   static: '/static/',
   /**

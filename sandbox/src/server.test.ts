@@ -72,7 +72,12 @@ describe('demo state and reset', () => {
     expect((await post('/__sandbox/reset', {})).status).toBe(200);
 
     expect(await getJson('/__sandbox/switches')).toEqual({
-      switches: { baseurl: 'default', probeGreeting: 'hello' },
+      switches: {
+        sessionTtlSeconds: 3600,
+        sessionsExpired: false,
+        baseurl: 'default',
+        probeGreeting: 'hello',
+      },
     });
     expect(await getJson('/__sandbox/faults')).toEqual({ faults: [] });
     expect((await fetch(`${base}/somewhere`)).status).toBe(404);

@@ -10,6 +10,7 @@ import { type Fault, Faults } from './core/faults';
 import { json, notFound, text } from './core/reply';
 import { queryRecord, RequestLog } from './core/request_log';
 import { Router } from './core/router';
+import { sessionSwitches } from './core/session';
 import { SandboxState } from './core/state';
 import { serveStatic } from './core/static_files';
 import { Switches } from './core/switches';
@@ -56,6 +57,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const router = new Router();
   const controlRouter = new Router();
   const allowedHeaders = [...BASE_ALLOWED_HEADERS];
+  // The bearer check is shared by every family's signed-in routes, so its switches always exist.
+  for (const [name, value] of Object.entries(sessionSwitches)) switches.define(name, value);
   for (const module of options.modules ?? sandboxModules) {
     for (const [name, value] of Object.entries(module.switches ?? {})) switches.define(name, value);
     for (const header of module.corsHeaders ?? [])

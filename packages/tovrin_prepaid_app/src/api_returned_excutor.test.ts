@@ -157,6 +157,7 @@ describe('ApiReturnedExecutor headers', () => {
     utils.register(Authenticate, () => ({
       isLogin: async () => true,
       authHeader: async () => ({ Authorization: 'Bearer tok' }),
+      login: async () => true,
       logout: async () => {},
     }));
     expect(await new StringCall().headers()).toEqual({

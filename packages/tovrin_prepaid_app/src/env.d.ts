@@ -31,6 +31,8 @@ interface ImportMetaEnv {
   readonly VITE_CUSTOMER_CARE_NUMBER: string;
   readonly VITE_MERCHANT_COMPANY_NAME: string;
   readonly VITE_APP_LINK_SCHEME: string;
+  /** The sandbox's stand-in of the device's services with a closing "/" (web builds against the sandbox only). */
+  readonly VITE_SANDBOX_DEVICE_URL?: string;
 }
 
 interface ImportMeta {

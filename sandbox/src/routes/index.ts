@@ -1,5 +1,7 @@
 import type { SandboxModule } from '../core/types';
+import { authenticateModule } from './authenticate';
 import { commonShellModule } from './common_shell';
+import { deviceModule } from './device';
 import { functionAppModule } from './function_app';
 import { marketingModule } from './marketing';
 import { samplesModule } from './samples';
@@ -12,4 +14,6 @@ export const sandboxModules: readonly SandboxModule[] = [
   translationModule,
   samplesModule,
   marketingModule,
+  authenticateModule,
+  deviceModule,
 ];

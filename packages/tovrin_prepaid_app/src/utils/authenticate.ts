@@ -6,6 +6,11 @@ export interface Authenticate {
   isLogin(): Promise<boolean>;
   /** Exactly one entry: "Authorization" with "Bearer " and the stored token ("Bearer " alone without one). */
   authHeader(): Promise<Record<string, string>>;
+  /**
+   * Signs in with the mobile number and the password and stores the token. True on success; false
+   * after any failure, which has already gone to the registered error handler. Never throws.
+   */
+  login(mobileNumber: string, password: string): Promise<boolean>;
   /** Deletes the token, then starts the marketing service's logout without waiting for it. */
   logout(): Promise<void>;
 }
