@@ -28,6 +28,7 @@ function registerSessions({ dob = true } = {}) {
   utils.register(Authenticate, () => ({
     isLogin: async () => true,
     authHeader: async () => ({ Authorization: `Bearer ${mainToken}` }),
+    login: async () => true,
     logout: async () => {},
   }));
   if (dob) {
