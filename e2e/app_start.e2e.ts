@@ -5,7 +5,7 @@ const LANGUAGE_PATH = '/tvprepaidlumcore/api/v2/Common/AppLanguage';
 
 test('a first start without a session lands on the login page', async ({ page, sandbox }) => {
   await visit(page, '/', { waitFor: 'h1' });
-  await expect(page.locator('h1').textContent()).resolves.toBe('Login');
+  await expect(page.locator('h1').textContent()).resolves.toBe('Log In');
   expect(new URL(page.url()).pathname).toBe('/login');
   const lookups = await sandbox.requests({ path: BASEURL_PATH });
   expect(lookups).toHaveLength(1);
@@ -47,7 +47,7 @@ test('a translation version bump changes a visible text after restart, and the c
   sandbox,
 }) => {
   await visit(page, '/', { waitFor: 'h1' });
-  await expect(page.locator('h1').textContent()).resolves.toBe('Login');
+  await expect(page.locator('h1').textContent()).resolves.toBe('Log In');
   expect(await sandbox.requests({ path: LANGUAGE_PATH })).toHaveLength(0);
 
   await sandbox.switches({

@@ -141,6 +141,8 @@ describe('start-up order', () => {
       'lookup with preset time-outs',
       'Authenticate',
       'MoEngage',
+      'Biometric',
+      'BiometricLogin',
       'Cached',
       'IConfiguration',
       'replace IHttpError',

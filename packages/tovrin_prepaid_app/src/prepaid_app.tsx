@@ -24,6 +24,8 @@ import {
   type ViewModelManager,
 } from 'lumkit';
 import { IPaymentGateway, PaymentPurpose } from 'payment_gateway';
+import { DataAuthenticateRepository } from './feature/authenticate/data/repository/data_authenticate_repository';
+import { AuthenticateRepository } from './feature/authenticate/domain/repository/authenticate_repository';
 import { DataNotificationRepository } from './feature/notification/data/repository/data_notification_repository';
 import { NotificationRepository } from './feature/notification/domain/repository/notification_repository';
 import { InboxPageViewModel } from './feature/notification/presentation/inbox_page_view_model';
@@ -49,10 +51,15 @@ import { SupportPageViewModel } from './feature/support/presentation/support_pag
 import { Routes } from './routes';
 import { Translator } from './translator';
 import { Authenticate } from './utils/authenticate';
+import { Biometric } from './utils/biometric';
+import { BiometricLogin } from './utils/biometric_login';
 import { Cached } from './utils/cached';
 import { Environment } from './utils/environment';
 import { EventTracking, EventTrackingToken } from './utils/event_tracking';
 import { AuthenticateImpl } from './utils/impl/authenticate_impl';
+import { biometricPlatformForBuild } from './utils/impl/biometric_binding';
+import { BiometricImpl } from './utils/impl/biometric_impl';
+import { BiometricLoginImpl, registeredBiometricLoginCollaborators } from './utils/impl/biometric_login_impl';
 import { CachedImpl } from './utils/impl/cached_impl';
 import { CustomHttpErrorHandler } from './utils/impl/custom_http_error_handler';
 import { EnvironmentImpl } from './utils/impl/environment_impl';
@@ -100,8 +107,18 @@ export function appUtilities(registry: UtilityManager = utils): Registration[] {
         registry,
       ),
     ),
-    slot('Biometric'),
-    slot('BiometricLogin'),
+    registration('Biometric', Biometric, () => new BiometricImpl(biometricPlatformForBuild(), logger)),
+    registration(
+      'BiometricLogin',
+      BiometricLogin,
+      () =>
+        new BiometricLoginImpl(
+          registeredBiometricLoginCollaborators(
+            () => registry.get(Environment).biometricAesKey,
+            () => registry.get(Biometric),
+          ),
+        ),
+    ),
     registration('Cached', Cached, () => new CachedImpl(utils.storage)),
     slot('DeepLink'),
     registration('IConfiguration', IConfiguration, () => new ConfigurationImpl()),
@@ -126,7 +143,7 @@ export function lastUtilities(): Registration[] {
 export function appServices(): Registration[] {
   return [
     registration('NotificationRepository', NotificationRepository, () => new DataNotificationRepository()),
-    slot('AuthenticateRepository'),
+    registration('AuthenticateRepository', AuthenticateRepository, () => new DataAuthenticateRepository()),
     registration('SupportRepository', SupportRepository, () => new DataSupportRepository()),
     registration(
       'ProfileRepository',

@@ -1,4 +1,5 @@
 import { services, utils, viewModels } from 'lumkit';
+import { AuthenticateRepository } from '../feature/authenticate/domain/repository/authenticate_repository';
 import { NotificationRepository } from '../feature/notification/domain/repository/notification_repository';
 import { InboxPageViewModel } from '../feature/notification/presentation/inbox_page_view_model';
 import { PromotionRepository } from '../feature/offers/domain/repository/promotion_repository';
@@ -12,6 +13,8 @@ import { RewardRepository } from '../feature/rewards/domain/repository/reward_re
 import { RewardPageViewModel } from '../feature/rewards/presentation/reward_page_view_model';
 import { SupportRepository } from '../feature/support/domain/repository/support_repository';
 import { Authenticate } from '../utils/authenticate';
+import { Biometric } from '../utils/biometric';
+import { BiometricLogin } from '../utils/biometric_login';
 import { Cached } from '../utils/cached';
 import { Environment } from '../utils/environment';
 import { type EventTracking, EventTrackingToken } from '../utils/event_tracking';
@@ -35,8 +38,12 @@ export const UtilsExtension = {
   get eventTracking(): EventTracking {
     return utils.get(EventTrackingToken);
   },
-  // biometric: Biometric
-  // biometricLogin: BiometricLogin
+  get biometric(): Biometric {
+    return utils.get(Biometric);
+  },
+  get biometricLogin(): BiometricLogin {
+    return utils.get(BiometricLogin);
+  },
   // location: ILocation
   get cached(): Cached {
     return utils.get(Cached);
@@ -50,7 +57,9 @@ export const ServiceExtension = {
   get plan(): PlanRepository {
     return services.get(PlanRepository);
   },
-  // authentication: AuthenticateRepository
+  get authentication(): AuthenticateRepository {
+    return services.get(AuthenticateRepository);
+  },
   get account(): ProfileRepository {
     return services.get(ProfileRepository);
   },

@@ -20,13 +20,10 @@ import {
   utils,
   viewModels,
 } from 'lumkit';
-import { type ReactNode, useId, useState } from 'react';
+import { type CSSProperties, type ReactNode, useId, useState } from 'react';
+import { UtilsExtension } from '../../extension/registry_extension';
 import { RouteNames } from '../../routes';
-import { BiometricLogin } from '../../utils/biometric_login';
 import { BiometricLoginButton } from '../../utils/biometric_login_button';
-import { Cached } from '../../utils/cached';
-import { Environment } from '../../utils/environment';
-import { EventTrackingToken } from '../../utils/event_tracking';
 import { CustomLabelPasswordTextField } from '../widget/custom_label_password_text_field';
 import { CustomLabelTextField } from '../widget/custom_label_text_field';
 import { VersionPanel } from '../widget/version_panel';
@@ -38,7 +35,20 @@ const BRAND = 0xfff50002;
 const BRAND_DARK = 0xff7e0001;
 const APP_IMAGES = 'packages/lumapp_shared/assets/images/prepaid_app/';
 
-const tracking = () => utils.get(EventTrackingToken);
+/** The page's heading for screen readers; the logo stands for it on screen. */
+const VISUALLY_HIDDEN: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
+
+const tracking = () => UtilsExtension.eventTracking;
 
 function logError(message: string, error: unknown): void {
   if (utils.isRegistered(ILogger)) utils.get(ILogger).error(message, error);
@@ -50,10 +60,7 @@ function logError(message: string, error: unknown): void {
  * stored token are left alone.
  */
 export async function resetSession(): Promise<void> {
-  void utils
-    .get(Cached)
-    .clear()
-    .catch((error: unknown) => logError('Clearing the caches failed', error));
+  void UtilsExtension.cached.clear().catch((error: unknown) => logError('Clearing the caches failed', error));
   for (const token of LOGIN_RESET_VIEW_MODELS) await viewModels.resetSingleton(token);
 }
 
@@ -173,14 +180,15 @@ export function LoginFormPanel() {
         gap: 16,
       }}
     >
-      <h1 style={{ margin: 0, display: 'flex', justifyContent: 'center' }}>
+      <h1 style={VISUALLY_HIDDEN}>{t('login.button.login')}</h1>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
         <UIImageView
           source={prepaidImage.logoTovrinMobile}
           type={UIImageViewType.asset}
           alt={t('login.image.logo')}
           style={{ height: 48, scaleType: 'contain' }}
         />
-      </h1>
+      </div>
       <LoginForm />
     </section>
   );
@@ -218,12 +226,12 @@ export function LoginForm() {
     const mobileNumber = mobile.text;
     const secret = password.text;
     if (!(await viewModel.userLogin(mobileNumber, secret))) return;
-    await utils.get(BiometricLogin).userLogin(mobileNumber, secret, toDashboard);
+    await UtilsExtension.biometricLogin.userLogin(mobileNumber, secret, toDashboard);
   };
 
   // Never offers to enable biometric login: the credential is already the stored one.
   const biometricLogin = () =>
-    utils.get(BiometricLogin).tryBiometricLogin(async (credential) => {
+    UtilsExtension.biometricLogin.tryBiometricLogin(async (credential) => {
       if (await viewModel.userLogin(credential.userName, credential.password)) await toDashboard();
     });
 
@@ -304,7 +312,7 @@ export function DobPanel() {
         asset={`${APP_IMAGES}Shopee.png`}
         onTap={() => {
           tracking().clickGetSimButtonAtLoginPage();
-          void utils.launcher.url(utils.get(Environment).onlineStoreUrl);
+          void utils.launcher.url(UtilsExtension.environment.onlineStoreUrl);
         }}
       />
       <DobItemPanel

@@ -103,6 +103,7 @@ describe('CustomHttpErrorHandler session end', () => {
     utils.register(Authenticate, () => ({
       isLogin: async () => true,
       authHeader: async () => ({ Authorization: 'Bearer t' }),
+      login: async () => true,
       logout,
     }));
     const goNamed = vi.spyOn(router, 'goNamed').mockResolvedValue();
