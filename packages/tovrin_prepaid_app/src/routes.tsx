@@ -13,8 +13,10 @@ import { ProfilePage } from './feature/profile/presentation/page/profile_page';
 import { DashboardPage } from './ui/page/dashboard/dashboard_page';
 import { DobActivationPage } from './ui/page/dob_activation_page';
 import { DobPortInPage } from './ui/page/dob_port_in_page';
+import { ForgotPasswordPage } from './ui/page/forgot_password_page';
 import { LoginPage } from './ui/page/login_page';
 import { NotAvailablePage } from './ui/page/not_available_page';
+import { RegisterPage } from './ui/page/register_page';
 import { SplashScreenPage } from './ui/page/splash_screen_page';
 import { WebInfo, WebViewPage } from './ui/page/webview_page';
 import { Authenticate } from './utils/authenticate';
@@ -149,8 +151,8 @@ export class Routes extends IAdvanceGoRoutes {
     const builders: Record<RouteName, (state: RouterState) => ReactNode> = {
       splash: () => <SplashScreenPage />,
       login: () => <LoginPage />,
-      register: notAvailable,
-      forgotPassword: notAvailable,
+      register: () => <RegisterPage />,
+      forgotPassword: () => <ForgotPasswordPage />,
       dobActivation: (state) => (
         <DobActivationPage agentId={routeArgument.optionalText(state)} paymentPurpose={this.paymentPurpose} />
       ),

@@ -25,6 +25,7 @@ import { sampleSettings } from './build_settings';
 import { MemorySecureStorage, MemoryStorage } from './memory_stores';
 import { PackagedTranslator } from './packaged_translator';
 import { ThemedForTest } from './render_themed';
+import { registerSignInFakes } from './sign_in_fakes';
 
 /** The product theme and the translation scope, as the root app puts them around every page. */
 export function AppScopes({ translation, children }: { translation: TranslationImpl; children: ReactNode }) {
@@ -68,6 +69,7 @@ export async function mountRoutes(session: Session = 'signed out', location?: st
   const translation = new TranslationImpl([new Locale('en')], new PackagedTranslator(), storage);
   utils.register(TranslationImplToken, () => translation);
   await translation.initialize();
+  registerSignInFakes();
   utils.initialize();
   const routes = new Routes();
   router.setRoot(routes);

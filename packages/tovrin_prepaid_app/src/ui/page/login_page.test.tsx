@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { CheckMaintenanceViewModel, ConfigurationViewModel, IConfiguration } from 'lumapp_shared';
 import { createToken, IDevice, type StackNavigator, utils, viewModels } from 'lumkit';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EN, mountApp, recordingLauncher } from '../../test_support/app_harness';
+import { registerSignInFakes } from '../../test_support/sign_in_fakes';
 import { Authenticate } from '../../utils/authenticate';
 import { BiometricType } from '../../utils/biometric';
 import { BiometricLogin } from '../../utils/biometric_login';
 import { Cached } from '../../utils/cached';
 import { Environment } from '../../utils/environment';
-import { EventTrackingToken } from '../../utils/event_tracking';
 import { LoginCredential } from '../../utils/model/login_credential';
-import { MoEngage } from '../../utils/moengage';
 import { LoginPage } from './login_page';
 import { LOGIN_RESET_VIEW_MODELS } from './login_resets';
 
@@ -44,32 +42,14 @@ function register() {
         tryBiometricLogin: biometric.tryBiometricLogin,
       }) as unknown as BiometricLogin,
   );
-  utils.register(
-    EventTrackingToken,
-    () =>
-      new Proxy(
-        {},
-        {
-          get: (_t, name) => () => tracked.push(String(name)),
-        },
-      ) as never,
-  );
-  utils.register(MoEngage, () => ({ updateInstall: async () => {} }) as unknown as MoEngage);
   utils.register(Cached, () => ({ clear: cachedClear }) as unknown as Cached);
   utils.register(Environment, () => ({ onlineStoreUrl: 'https://store.example.test/' }) as Environment);
   utils.register(
     IDevice,
     () => ({ versionName: async () => '2.3.4', buildNumber: async () => '56' }) as never,
   );
-  viewModels.register(
-    CheckMaintenanceViewModel.token,
-    () => ({ getData: async () => {}, shouldShowNotice: async () => null }) as never,
-  );
-  utils.register(IConfiguration, () => ({
-    getConfig: async () => ({ showLanguage: true, showEInvoice: false, showReloadHistory: false }),
-  }));
-  viewModels.register(ConfigurationViewModel.token, () => new ConfigurationViewModel('https://x.test/'));
   for (const token of [resetA, resetB, keptInbox]) viewModels.register(token, () => new Counted());
+  tracked = registerSignInFakes().tracked;
 }
 
 async function mountLogin(strict = false) {
