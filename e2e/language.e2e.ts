@@ -7,7 +7,7 @@ const LANGUAGE_KEY = 'CapacitorStorage.cached_used_language_code';
 test.for([
   ['ms', 'Log Masuk'],
   ['zh', '登录'],
-  ['en', 'Login'],
+  ['en', 'Log In'],
 ] as const)(
   'a stored language %s shows the login page in that language',
   async ([code, heading], { page }) => {
