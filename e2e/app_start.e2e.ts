@@ -84,7 +84,11 @@ test('a looked-up base URL is used for the requests that follow', async ({ page,
   expect(
     await sandbox.requests({ path: '/alt/tvprepaidlumcore/api/v2/Common/CurrentLanguageVersion' }),
   ).toHaveLength(1);
+  // the splash's maintenance check and the login page's announcement check
   expect(
     await sandbox.requests({ path: '/alt/tvprepaidlumcore/api/v2/Common/SystemMaintenance' }),
-  ).toHaveLength(1);
+  ).toHaveLength(2);
+  expect(await sandbox.requests({ path: '/tvprepaidlumcore/api/v2/Common/SystemMaintenance' })).toHaveLength(
+    0,
+  );
 });

@@ -3,7 +3,7 @@ import { expect, seedSecureStore, test, visit } from './support';
 test('a signed-out visit of a page below the dashboard lands on the login page', async ({ page }) => {
   await visit(page, '/dashboard/profile', { waitFor: 'h1' });
   expect(new URL(page.url()).pathname).toBe('/login');
-  await expect(page.locator('h1').textContent()).resolves.toBe('Login');
+  await expect(page.locator('h1').textContent()).resolves.toBe('Log In');
 });
 
 test('a signed-in visit of a page below the dashboard opens it, with the dashboard below it', async ({

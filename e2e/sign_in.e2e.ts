@@ -60,9 +60,9 @@ async function storedTexts(page: Page): Promise<string> {
           ['getAllKeys', 'getAll'].map(
             (method) =>
               new Promise<unknown[]>((resolve, reject) => {
-                const request = (db.transaction(store).objectStore(store) as never as Record<string, () => IDBRequest>)[
-                  method
-                ]!();
+                const request = (
+                  db.transaction(store).objectStore(store) as never as Record<string, () => IDBRequest>
+                )[method]!();
                 request.onsuccess = () => resolve(request.result as unknown[]);
                 request.onerror = () => reject(request.error);
               }),
@@ -104,7 +104,8 @@ test('the demo subscriber signs in and lands on the dashboard; nothing readable 
 
   const [request] = await sandbox.requests({ path: SIGN_IN_PATH });
   expect(request?.headers.authorization).toBe(basic(MOBILE, PASSWORD));
-  expect(request?.headers['accept-language']).toBeUndefined();
+  // the credential alone: no session or language headers of the app's own
+  expect(request?.headers.languagecode).toBeUndefined();
 
   const stored = await storedTexts(page);
   expect(stored).toContain('user_login_token');
@@ -152,12 +153,18 @@ test('a forgotten password goes through the code sheet to its success dialog and
   await submit.click();
 
   const success = page.getByRole('dialog');
-  await success.getByText(`A temporary password has been sent by SMS to ${MOBILE}. Please log in with it.`).waitFor();
+  await success
+    .getByText(`A temporary password has been sent by SMS to ${MOBILE}. Please log in with it.`)
+    .waitFor();
   await success.getByRole('button', { name: 'Log In' }).click();
   await page.waitForURL((url) => url.pathname === '/login');
 
-  const [codeRequest] = await sandbox.requests({ path: '/tvprepaidlumcore/api/v3/Authenticate/ResetPasswordTac' });
-  const [passwordRequest] = await sandbox.requests({ path: '/tvprepaidlumcore/api/v3/Authenticate/ForgetPassword' });
+  const [codeRequest] = await sandbox.requests({
+    path: '/tvprepaidlumcore/api/v3/Authenticate/ResetPasswordTac',
+  });
+  const [passwordRequest] = await sandbox.requests({
+    path: '/tvprepaidlumcore/api/v3/Authenticate/ForgetPassword',
+  });
   expect(codeRequest?.query.phoneNumber).toBe(MOBILE);
   expect(passwordRequest?.query).toEqual({
     phoneNumber: MOBILE,
@@ -168,7 +175,10 @@ test('a forgotten password goes through the code sheet to its success dialog and
   expect(passwordRequest?.headers['x-auth-key']).toBe(settings.VITE_PASSWORD_API_KEY);
 });
 
-test('biometric login: enabled after a password sign-in, then used to sign in again', async ({ page, sandbox }) => {
+test('biometric login: enabled after a password sign-in, then used to sign in again', async ({
+  page,
+  sandbox,
+}) => {
   await openLogin(page);
   await expect(page.getByRole('button', { name: 'Log in with biometrics' }).count()).resolves.toBe(0);
   await signIn(page, MOBILE, PASSWORD);
@@ -197,7 +207,9 @@ test('biometric login: enabled after a password sign-in, then used to sign in ag
   const [request] = await sandbox.requests({ path: SIGN_IN_PATH });
   expect(request?.headers.authorization).toBe(basic(MOBILE, PASSWORD));
   // no offer on this road
-  await expect(page.getByText('Enable biometric login so you can log in faster next time?').count()).resolves.toBe(0);
+  await expect(
+    page.getByText('Enable biometric login so you can log in faster next time?').count(),
+  ).resolves.toBe(0);
 });
 
 test('a cancelled biometric check signs nobody in', async ({ page, sandbox }) => {

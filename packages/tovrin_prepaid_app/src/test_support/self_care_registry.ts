@@ -45,6 +45,7 @@ export function registerSelfCare(answer: (request: RecordedRequest) => unknown =
       ({
         isLogin: async () => true,
         authHeader: async () => ({ Authorization: 'Bearer token-1' }),
+        login: async () => true,
         logout: async () => {},
       }) satisfies Authenticate,
   );

@@ -11,6 +11,7 @@ export interface BiometricLoginPromptDialogProps {
 }
 
 const BRAND = 0xfff50002;
+const LABEL = 0xff333333;
 
 /**
  * The offer after a password login. Declining closes the sheet, then disables; accepting runs the
@@ -67,6 +68,8 @@ export function BiometricLoginPromptDialog({ onEnable, onDisable, type }: Biomet
             onTap={decline}
             inverse
             outlineColor={BRAND}
+            // The brand red falls short of the contrast a small label needs on the grey panel.
+            outlineLabelColor={LABEL}
             height={46}
           />
         </div>

@@ -1,4 +1,5 @@
 import { IStrings, UIText, utils } from 'lumkit';
+import { useId, useLayoutEffect, useRef } from 'react';
 import { useTovrinThemeExt } from '../../theme/tovrin_theme_ext';
 import { ActionButton } from '../widget/action_button';
 import { useCloseThen } from './close_dialog';
@@ -18,6 +19,14 @@ export function SingleButtonDialog({ title, message, buttonLabel, onPressed }: S
   const style = prepaidTheme.dialogStyle;
   const press = useCloseThen(onPressed);
   const hasTitle = !utils.get(IStrings).isNullOrEmpty(title);
+  const messageId = `dialog-message-${useId().replace(/:/g, '')}`;
+  const messageRef = useRef<HTMLDivElement | null>(null);
+  // Without a title the message names the dialog for screen readers.
+  useLayoutEffect(() => {
+    if (hasTitle) return;
+    const dialog = messageRef.current?.closest('[role="dialog"]');
+    if (dialog && !dialog.hasAttribute('aria-label')) dialog.setAttribute('aria-labelledby', messageId);
+  }, [hasTitle, messageId]);
   return (
     <DialogPanel radius={style.radius}>
       {hasTitle && (
@@ -25,7 +34,9 @@ export function SingleButtonDialog({ title, message, buttonLabel, onPressed }: S
           <UIText value={title} textStyle={style.title} textAlign="center" />
         </h2>
       )}
-      <UIText value={message} textStyle={style.message} textAlign="center" />
+      <div id={messageId} ref={messageRef}>
+        <UIText value={message} textStyle={style.message} textAlign="center" />
+      </div>
       <div style={{ height: 24, flex: 'none' }} />
       <ActionButton label={buttonLabel} onTap={press} height={46} />
     </DialogPanel>

@@ -27,6 +27,8 @@ export interface ActionButtonProps {
   readonly leading?: ReactNode;
   /** Border and label colour of the outlined look while enabled. */
   readonly outlineColor?: Color;
+  /** The outlined look's label colour while enabled, when it differs from `outlineColor`. */
+  readonly outlineLabelColor?: Color;
 }
 
 /** Black at alpha 10: the press highlight of an enabled button. */
@@ -44,6 +46,7 @@ export function ActionButton({
   radius,
   leading,
   outlineColor,
+  outlineLabelColor,
 }: ActionButtonProps) {
   const { prepaidTheme } = useTovrinThemeExt();
   const solid = prepaidTheme.buttonStyle;
@@ -53,7 +56,7 @@ export function ActionButton({
 
   const textStyle = inverse
     ? enabled
-      ? outlined.textStyle.copyWith({ color: outlineColor ?? outlined.textStyle.color })
+      ? outlined.textStyle.copyWith({ color: outlineLabelColor ?? outlineColor ?? outlined.textStyle.color })
       : outlined.disabledTextStyle
     : enabled
       ? solid.textStyle

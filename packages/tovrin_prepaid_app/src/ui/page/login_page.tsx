@@ -203,7 +203,7 @@ function TextLink({ label, onTap }: { readonly label: string; readonly onTap: ()
           value={label}
           maxLines={2}
           textAlign="center"
-          textStyle={prepaidTextStyle.medium.copyWith({ fontSize: 14, color: BRAND })}
+          textStyle={prepaidTextStyle.medium.copyWith({ fontSize: 14 })}
         />
       </span>
     </UIButton.transparent>

@@ -2,6 +2,9 @@ import { useTovrinThemeExt } from 'lumapp_shared';
 import { createToken, UIConsumer, UIProvider, UIText, useTranslation, utils, ViewModel } from 'lumkit';
 import { useState } from 'react';
 
+// A shade darker than 0xFF777777, which falls just short of the 4.5 : 1 contrast small text needs on white.
+const VERSION_GREY = 0xff757575;
+
 /** The app's version name and build number, "" until loaded. */
 export class VersionViewModel extends ViewModel {
   static readonly token = createToken<VersionViewModel>('VersionViewModel');
@@ -33,7 +36,7 @@ export function VersionPanel() {
           builder={(model) => (
             <UIText
               value={t('versioning.label.version_build', [model.versionName, model.buildNumber])}
-              textStyle={prepaidTextStyle.regular.copyWith({ fontSize: 12, color: 0xff777777 })}
+              textStyle={prepaidTextStyle.regular.copyWith({ fontSize: 12, color: VERSION_GREY })}
               textAlign="center"
             />
           )}
