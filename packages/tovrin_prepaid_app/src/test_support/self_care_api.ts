@@ -27,6 +27,7 @@ export function registerSelfCareApi(answer: (request: RecordedRequest) => unknow
   utils.register(Authenticate, () => ({
     isLogin: async () => true,
     authHeader: async () => ({ Authorization: 'Bearer session-1' }),
+    login: async () => true,
     logout: async () => {},
   }));
   return http;
