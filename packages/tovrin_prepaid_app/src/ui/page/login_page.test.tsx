@@ -14,6 +14,7 @@ import { LoginPage } from './login_page';
 import { LOGIN_RESET_VIEW_MODELS } from './login_resets';
 
 class Counted {}
+const APP_RESETS = [...LOGIN_RESET_VIEW_MODELS];
 const resetA = createToken<Counted>('ResetA');
 const resetB = createToken<Counted>('ResetB');
 const keptInbox = createToken<Counted>('KeptInbox');
@@ -97,7 +98,7 @@ beforeEach(() => {
   LOGIN_RESET_VIEW_MODELS.splice(0, LOGIN_RESET_VIEW_MODELS.length, resetA, resetB);
 });
 afterEach(() => {
-  LOGIN_RESET_VIEW_MODELS.splice(0, LOGIN_RESET_VIEW_MODELS.length);
+  LOGIN_RESET_VIEW_MODELS.splice(0, LOGIN_RESET_VIEW_MODELS.length, ...APP_RESETS);
 });
 
 describe('login form', () => {
@@ -195,6 +196,16 @@ describe('login form', () => {
 });
 
 describe('opening the login page', () => {
+  it('resets the profile, usage, add-on, offer and reward view models, in this order, and not the inbox', () => {
+    expect(APP_RESETS.map((token) => token.description)).toEqual([
+      'ProfileViewModel',
+      'UsageViewModel',
+      'AddOnViewModel',
+      'OfferViewModel',
+      'RewardPageViewModel',
+    ]);
+  });
+
   it('empties the caches and resets the listed view models in order, once per opening, also under double effects', async () => {
     const reset = vi.spyOn(viewModels, 'resetSingleton');
     const { nav } = await mountLogin(true);
