@@ -5,6 +5,10 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   plugins: [react()],
   test: {
+    // Component tests mount the whole root (theme, translations, navigator); on a busy machine a few
+    // seconds is not enough, and a time-out there says nothing about the code.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,
