@@ -9,7 +9,11 @@ import {
 } from 'lumkit';
 import { PaymentPurpose } from 'payment_gateway';
 import type { ReactNode } from 'react';
+import { Inbox } from './feature/notification/domain/entity/inbox';
+import { InboxPage } from './feature/notification/presentation/inbox_page';
+import { NotificationDetailPage } from './feature/notification/presentation/notification_detail_page';
 import { ProfilePage } from './feature/profile/presentation/page/profile_page';
+import { RewardStandalonePage } from './feature/rewards/presentation/reward_standalone_page';
 import { DashboardPage } from './ui/page/dashboard/dashboard_page';
 import { DobActivationPage } from './ui/page/dob_activation_page';
 import { DobPortInPage } from './ui/page/dob_port_in_page';
@@ -169,8 +173,10 @@ export class Routes extends IAdvanceGoRoutes {
       reloadSuccess: notAvailable,
       pinlessReload: notAvailable,
       addOn: notAvailable,
-      inbox: notAvailable,
-      notificationDetail: notAvailable,
+      inbox: () => <InboxPage />,
+      notificationDetail: (state) => (
+        <NotificationDetailPage entry={routeArgument.of(state, 'an inbox entry', Inbox.is)} />
+      ),
       storeLocator: notAvailable,
       liveChat: notAvailable,
       tnc: notAvailable,
@@ -184,7 +190,7 @@ export class Routes extends IAdvanceGoRoutes {
       pointsHistory: notAvailable,
       rewardVouchers: notAvailable,
       campaignTnc: notAvailableWith(routeArgument.text),
-      rewardStandalone: notAvailable,
+      rewardStandalone: () => <RewardStandalonePage />,
       planDetails: notAvailableWith(routeArgument.text),
       voucherDetails: notAvailableWith(routeArgument.text),
       rewardHowToEarn: notAvailable,

@@ -1,6 +1,7 @@
 import {
   colorToCss,
   ILauncher,
+  type TextAlign,
   type TextStyleValues,
   textStyleToCss,
   UIText,
@@ -17,7 +18,15 @@ const BRAND = 0xfff50002;
  * A server text whose web addresses become tappable links, opened in an outside application
  * through the launcher. The text is shown as text: markup in it is never interpreted.
  */
-export function HtmlText({ text, textStyle }: { text: string; textStyle: TextStyleValues }) {
+export function HtmlText({
+  text,
+  textStyle,
+  textAlign = 'center',
+}: {
+  text: string;
+  textStyle: TextStyleValues;
+  textAlign?: TextAlign;
+}) {
   const { textStyle: theme } = useThemesExt();
   const spans = useMemo<UITextSpan[]>(() => {
     const regular = theme.regular;
@@ -46,5 +55,5 @@ export function HtmlText({ text, textStyle }: { text: string; textStyle: TextSty
           },
     );
   }, [text, theme]);
-  return <UIText textStyle={textStyle} textAlign="center" textSpans={spans} />;
+  return <UIText textStyle={textStyle} textAlign={textAlign} textSpans={spans} />;
 }

@@ -1,0 +1,67 @@
+import { useTovrinThemeExt } from 'lumapp_shared';
+import {
+  DataStatePresenter,
+  UIButton,
+  UIImageView,
+  UIImageViewType,
+  UIText,
+  useTranslation,
+  useViewModel,
+} from 'lumkit';
+import { SkeletonPlaceholder } from '../../../../ui/widget/skeleton_placeholder';
+import { RewardPageViewModel } from '../reward_page_view_model';
+
+const WHITE = 0xffffffff;
+
+/**
+ * The home page's points row, from the rewards view model its plan card provides. Every state but
+ * data shows a placeholder; the row shows no error of its own.
+ */
+export function PointsBalancePanel({ onTap }: { onTap: () => void }) {
+  const { t } = useTranslation();
+  const { prepaidImage, prepaidTextStyle } = useTovrinThemeExt();
+  const model = useViewModel(RewardPageViewModel.token);
+  const points = prepaidTextStyle.bold.copyWith({ fontSize: 20, color: WHITE });
+  return (
+    <div data-testid="points-balance-panel" style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+      <UIImageView
+        source={prepaidImage.iconStar}
+        type={UIImageViewType.asset}
+        style={{ width: 30, height: 30 }}
+        alt=""
+      />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <DataStatePresenter
+          viewState={model.pointsBalanceState}
+          builder={(balance) =>
+            balance ? (
+              <UIText
+                value={t('home_plan_card_points_unit', [balance.availablePoints.display])}
+                textStyle={points}
+              />
+            ) : (
+              <SkeletonPlaceholder>
+                <UIText value="1000 pts" textStyle={points} />
+              </SkeletonPlaceholder>
+            )
+          }
+        />
+        <UIText
+          value={t('home_plan_card_points_balance_label')}
+          textStyle={prepaidTextStyle.medium.copyWith({ color: WHITE })}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </div>
+      <div style={{ flex: 'none' }}>
+        <UIButton.border radius={999} colorBody={0x00000000} colorBorder={WHITE} height={30} onTap={onTap}>
+          <UIText
+            value={t('home_plan_card_view_details_label')}
+            textStyle={prepaidTextStyle.bold.copyWith({ color: WHITE })}
+            maxLines={1}
+          />
+        </UIButton.border>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { router, UIButton, UIText, useThemesExt, useTranslation } from 'lumkit';
+import { RouteNames } from '../../../../routes';
+import { PointsBalance } from './points_balance';
+
+function Shortcut({ label, route }: { label: string; route: string }) {
+  const { textStyle } = useThemesExt();
+  return (
+    <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <UIButton.border
+        radius={10}
+        height={44}
+        width={Number.POSITIVE_INFINITY}
+        onTap={() => void router.pushNamed(route)}
+      >
+        <UIText
+          value={label}
+          textStyle={textStyle.bold.copyWith({ fontSize: 14 })}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </UIButton.border>
+    </div>
+  );
+}
+
+/** The points card and the two shortcuts below it. */
+export function RewardOverview() {
+  const { t } = useTranslation();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <PointsBalance />
+      <div style={{ display: 'flex', gap: 8 }}>
+        <Shortcut label={t('lucky_draw_campaign_points_history_label')} route={RouteNames.pointsHistory} />
+        <Shortcut label={t('lucky_draw_campaign_your_vouchers_label')} route={RouteNames.rewardVouchers} />
+      </div>
+    </div>
+  );
+}
