@@ -137,9 +137,9 @@ describe('sign-in guard', () => {
   it('pushNamed to a child while signed in pushes it onto the stack', async () => {
     const { nav } = await mountRoutes('signed in');
     await act(() => router.goNamed('dashboard'));
-    void router.pushNamed('inbox');
+    void router.pushNamed('storeLocator');
     await act(() => nav.settled());
-    expect(names(nav)).toEqual(['dashboard', 'inbox']);
+    expect(names(nav)).toEqual(['dashboard', 'storeLocator']);
   });
 });
 
