@@ -1,0 +1,117 @@
+import { ActionButton, SeasonContainer } from 'lumapp_shared';
+import {
+  EdgeInsets,
+  tk,
+  UIConsumer,
+  UIImageView,
+  UIImageViewType,
+  UIProvider,
+  UIText,
+  useTranslation,
+  useViewModel,
+  utils,
+  ViewStatePresenter,
+} from 'lumkit';
+import { useId } from 'react';
+import { UtilsExtension } from '../../../../extension/registry_extension';
+import { DualButtonDialog } from '../../../../ui/dialog/dual_button_dialog';
+import { SingleButtonDialog } from '../../../../ui/dialog/single_button_dialog';
+import type { Plan } from '../../domain/entity/plan';
+import { PlanDetailViewModel } from '../viewmodel/plan_detail_viewmodel';
+
+type Lookup = (key: string, texts?: readonly string[]) => string;
+
+function confirmUpgrade(model: PlanDetailViewModel, t: Lookup): void {
+  const plan = model.planState.data;
+  if (!plan) return;
+  const name = [plan.planName];
+  void utils.dialog.showDialogWithChild(
+    <DualButtonDialog
+      axis="vertical"
+      title={t('upgrade_plan.dialog.confirmation.title', name)}
+      message={t('upgrade_plan.dialog.confirmation.message', name)}
+      positiveLabel={t('upgrade_plan.dialog.confirmation.positive')}
+      negativeLabel={t('upgrade_plan.dialog.confirmation.negative')}
+      onPositive={async () => {
+        UtilsExtension.eventTracking.clickConfirmUpgradePlanButtonAtHomePage(plan.planName);
+        if (!(await model.upgradePlan())) return;
+        void utils.dialog.showDialogWithChild(
+          <SingleButtonDialog
+            title={t('upgrade_plan.dialog.success.title', name)}
+            message={t('upgrade_plan.dialog.success.message', name)}
+            buttonLabel={t('upgrade_plan.dialog.success.positive')}
+            onPressed={() => {}}
+          />,
+        );
+      }}
+    />,
+  );
+}
+
+/** The terms check box and the upgrade button, for an upgradable plan only. */
+export function UpgradeablePanel() {
+  const { t } = useTranslation();
+  const labelId = useId();
+  return (
+    <UIConsumer
+      token={PlanDetailViewModel.token}
+      builder={(model) => {
+        const plan = model.planState.data;
+        if (plan && !plan.isUpgradable) return null;
+        return (
+          <div style={{ padding: 16, paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
+            <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+              <input
+                type="checkbox"
+                checked={model.isAgreed}
+                aria-labelledby={labelId}
+                onChange={(event) => model.onUserChecked(event.target.checked)}
+                style={{ width: 20, height: 20, margin: 0, flex: 'none', accentColor: '#f50002' }}
+              />
+              <span id={labelId} style={{ flex: '1 1 auto' }}>
+                <UIText value={t('cobp_details.checkbox.tnc', [plan?.planName ?? ''])} />
+              </span>
+            </div>
+            <div style={{ height: 16 }} />
+            <ActionButton
+              label={t('cobp_details.button.upgrade_now')}
+              enabled={model.isAgreed}
+              height={46}
+              margin={EdgeInsets.zero}
+              onTap={() => confirmUpgrade(model, t)}
+            />
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+function PlanBody() {
+  const model = useViewModel(PlanDetailViewModel.token);
+  return ViewStatePresenter.noWrap({
+    viewState: model.planState,
+    builder: (plan: Plan) => (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+          <div style={{ borderRadius: '16px 16px 0 0', overflow: 'hidden' }}>
+            <UIImageView source={plan.sourceUrl} type={UIImageViewType.network} alt={plan.planName} />
+          </div>
+        </div>
+        <UpgradeablePanel />
+      </div>
+    ),
+  });
+}
+
+/** Route "planDetails": the plan offered in place of the current one, given its id. */
+export function PlanDetailsPage({ planId }: { planId: string }) {
+  return (
+    <UIProvider
+      token={PlanDetailViewModel.token}
+      viewModel={new PlanDetailViewModel()}
+      onReady={(model) => void model.getCobpPlan(planId)}
+      builder={() => <SeasonContainer title={tk('cobp_details.title.new_mi_plan')} body={<PlanBody />} />}
+    />
+  );
+}
