@@ -12,6 +12,11 @@ import type { ReactNode } from 'react';
 import { Inbox } from './feature/notification/domain/entity/inbox';
 import { InboxPage } from './feature/notification/presentation/inbox_page';
 import { NotificationDetailPage } from './feature/notification/presentation/notification_detail_page';
+import { AddOnPage } from './feature/plan/presentation/page/add_on_page';
+import { DataTopupListPage } from './feature/plan/presentation/page/data_topup_list_page';
+import { PlanDetailsPage } from './feature/plan/presentation/page/plan_details_page';
+import { ZorPassPage } from './feature/plan/presentation/page/zor_pass_page';
+import { ZorProductDetailsPage } from './feature/plan/presentation/page/zor_product_details_page';
 import { ProfilePage } from './feature/profile/presentation/page/profile_page';
 import { RewardStandalonePage } from './feature/rewards/presentation/reward_standalone_page';
 import { DashboardPage } from './ui/page/dashboard/dashboard_page';
@@ -166,13 +171,13 @@ export class Routes extends IAdvanceGoRoutes {
       profile: () => <ProfilePage />,
       changeEmail: notAvailable,
       changePassword: notAvailable,
-      vasProduct: notAvailableWith(routeArgument.text),
+      vasProduct: (state) => <ZorProductDetailsPage code={routeArgument.text(state)} />,
       reloadOption: notAvailable,
-      zorPass: notAvailable,
+      zorPass: () => <ZorPassPage />,
       softpinReload: notAvailable,
       reloadSuccess: notAvailable,
       pinlessReload: notAvailable,
-      addOn: notAvailable,
+      addOn: () => <AddOnPage />,
       inbox: () => <InboxPage />,
       notificationDetail: (state) => (
         <NotificationDetailPage entry={routeArgument.of(state, 'an inbox entry', Inbox.is)} />
@@ -181,7 +186,7 @@ export class Routes extends IAdvanceGoRoutes {
       liveChat: notAvailable,
       tnc: notAvailable,
       faq: notAvailable,
-      dataTopup: notAvailable,
+      dataTopup: () => <DataTopupListPage />,
       access5G: notAvailable,
       editInvoiceInfo: notAvailable,
       reloadHistory: notAvailable,
@@ -191,7 +196,7 @@ export class Routes extends IAdvanceGoRoutes {
       rewardVouchers: notAvailable,
       campaignTnc: notAvailableWith(routeArgument.text),
       rewardStandalone: () => <RewardStandalonePage />,
-      planDetails: notAvailableWith(routeArgument.text),
+      planDetails: (state) => <PlanDetailsPage planId={routeArgument.text(state)} />,
       voucherDetails: notAvailableWith(routeArgument.text),
       rewardHowToEarn: notAvailable,
     };

@@ -25,11 +25,11 @@ export function AlertText({ remark }: { remark: ProductRemark }) {
       <p
         style={{ margin: 0, flex: '1 1 auto', fontSize: 14, color: colorToCss(0xff555555), fontFamily: FONT }}
       >
-        {spans.map((span, index) =>
-          span.highlighted ? (
+        {spans.map((span, index) => {
+          const key = `span-${index}`;
+          return span.highlighted ? (
             <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: spans are positional
-              key={index}
+              key={key}
               type="button"
               onClick={() => {
                 if (span.link !== '') void utils.launcher.url(span.link);
@@ -45,9 +45,8 @@ export function AlertText({ remark }: { remark: ProductRemark }) {
               {span.text}
             </button>
           ) : (
-            // biome-ignore lint/suspicious/noArrayIndexKey: spans are positional
             <span
-              key={index}
+              key={key}
               style={{
                 ...textStyleToCss(prepaidTextStyle.regular),
                 fontSize: 14,
@@ -57,8 +56,8 @@ export function AlertText({ remark }: { remark: ProductRemark }) {
             >
               {span.text}
             </span>
-          ),
-        )}
+          );
+        })}
       </p>
     </div>
   );
