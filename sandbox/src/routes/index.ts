@@ -4,6 +4,7 @@ import { commonShellModule } from './common_shell';
 import { deviceModule } from './device';
 import { functionAppModule } from './function_app';
 import { marketingModule } from './marketing';
+import { planModule } from './plan';
 import { samplesModule } from './samples';
 import { translationModule } from './translation';
 
@@ -14,6 +15,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   translationModule,
   samplesModule,
   marketingModule,
+  planModule,
   authenticateModule,
   deviceModule,
 ];
