@@ -2,6 +2,7 @@ import { SeasonAppBar, SeasonContainer, seasonPictures, useTovrinThemeExt } from
 import {
   BorderRadius,
   ButtonType,
+  borderRadiusToCss,
   colorToCss,
   DataStatePresenter,
   textStyleToCss,
@@ -13,10 +14,11 @@ import {
   utils,
   ViewStatePresenter,
 } from 'lumkit';
+import type { ReactNode } from 'react';
 import { UtilsExtension } from '../../../../extension/registry_extension';
 import { DualButtonDialog } from '../../../../ui/dialog/dual_button_dialog';
 import { useCustomViewStateContainer } from '../../../../ui/widget/custom_viewstate_container';
-import { ToggleContainer } from '../../../../ui/widget/toggle_container';
+import { FilteredLayout } from '../../../../ui/widget/filtered_layout';
 import type { ActionDialog } from '../../../shared/domain/entity/dialog';
 import {
   OneOffZorProductItem,
@@ -168,7 +170,7 @@ function ProductItemContent({ item }: { item: ZorProductItem }) {
             <span style={{ fontSize: 15 }}>{`/${t(item.unit)}`}</span>
           </div>
           {item instanceof OneOffZorProductItem && (
-            <div style={{ fontSize: 12, color: colorToCss(0xff8a8a8a) }}>
+            <div style={{ fontSize: 12, color: colorToCss(0xff707070) }}>
               {t('zor_product_details.label.purchased_times', [String(item.numberOfPurchase)])}
             </div>
           )}
@@ -200,13 +202,34 @@ function ProductItemContent({ item }: { item: ZorProductItem }) {
   );
 }
 
+/**
+ * The toggle tile's look without its tap: never selected, greyed when the item cannot be bought. It
+ * holds the item's own buttons, so it is no button itself.
+ */
+function ProductTile({ enabled, children }: { enabled: boolean; children: ReactNode }) {
+  const radius = useTovrinThemeExt().prepaidTheme.toggleButtonStyle.radius;
+  return (
+    <FilteredLayout apply={!enabled} color={0xffe9e9e9}>
+      <div
+        style={{
+          background: colorToCss(WHITE),
+          border: `1px solid ${colorToCss(0xffdadada)}`,
+          borderRadius: borderRadiusToCss(radius),
+        }}
+      >
+        {children}
+      </div>
+    </FilteredLayout>
+  );
+}
+
 export function ProductItemPanel({ item }: { item: ZorProductItem }) {
   if (!(item instanceof OneOffZorProductItem) && !(item instanceof RecurringZorProductItem)) return null;
   return (
     <div data-testid="product-item" data-code={item.code} style={{ marginBottom: 14 }}>
-      <ToggleContainer selected={false} enabled={item.enable} onTap={() => {}}>
+      <ProductTile enabled={item.enable}>
         <ProductItemContent item={item} />
-      </ToggleContainer>
+      </ProductTile>
     </div>
   );
 }

@@ -29,7 +29,8 @@ export function PriceTag({ text }: { text: string }) {
 export function DataTopupItem({ topUp, lightTexts }: { topUp: DataTopUp; lightTexts: boolean }) {
   const { t } = useTranslation();
   const strong = colorToCss(lightTexts ? WHITE : 0xff333333);
-  const soft = colorToCss(lightTexts ? WHITE : 0xff777777);
+  // A shade darker than the design's 0xFF777777, which falls just short of the contrast text needs.
+  const soft = colorToCss(lightTexts ? WHITE : 0xff757575);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
       <div style={{ height: 24 }} />
