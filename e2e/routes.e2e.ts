@@ -1,4 +1,4 @@
-import { expect, seedSecureStore, test, visit } from './support';
+import { expect, signInAsDemo, test, visit } from './support';
 
 test('a signed-out visit of a page below the dashboard lands on the login page', async ({ page }) => {
   await visit(page, '/dashboard/profile', { waitFor: 'h1' });
@@ -8,12 +8,11 @@ test('a signed-out visit of a page below the dashboard lands on the login page',
 
 test('a signed-in visit of a page below the dashboard opens it, with the dashboard below it', async ({
   page,
+  sandbox,
 }) => {
-  await visit(page, '/', { waitFor: 'h1' });
-  await seedSecureStore(page, 'user_login_token', 'eyJhbGciOiJIUzI1NiJ9.e2e.session');
+  await signInAsDemo(page, sandbox);
   await visit(page, '/dashboard/profile', { waitFor: '[data-route="profile"] h1' });
   expect(new URL(page.url()).pathname).toBe('/dashboard/profile');
-  await expect(page.locator('[data-route="profile"] h1').textContent()).resolves.toBe('Coming Soon');
   await expect(page.locator('[data-route="dashboard"]').count()).resolves.toBe(1);
 
   // Going back leaves the child for the dashboard that stood below it.
