@@ -1,26 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { parseEnv } from 'node:util';
 import type { Page } from 'playwright-core';
-import { checkA11y, expect, sandboxUrl, seedSecureStore, test, visit } from './support';
+import { checkA11y, expect, signInAsDemo, test, visit } from './support';
 
-const settings = parseEnv(readFileSync(new URL('../.env.development', import.meta.url), 'utf8')) as Record<
-  string,
-  string
->;
 const SELFCARE = '/tvprepaidlumcore/';
-
-/** Signs the demo subscriber in at the sandbox and stores the token as the app does. */
-async function signedIn(page: Page) {
-  const basic = Buffer.from(`${settings.SANDBOX_DEMO_MOBILE}:${settings.SANDBOX_DEMO_PASSWORD}`).toString(
-    'base64',
-  );
-  const res = await fetch(`${sandboxUrl()}${SELFCARE}api/v1/Authenticate/GetJsonToken`, {
-    headers: { Authorization: `Basic ${basic}` },
-  });
-  const token = (await res.json()).Result as string;
-  await visit(page, '/', { waitFor: 'h1', a11y: false });
-  await seedSecureStore(page, 'user_login_token', token);
-}
 
 const dialog = (page: Page) => page.getByRole('dialog');
 
@@ -36,7 +17,7 @@ test('a data top-up is bought through its confirmation to the success dialog, wh
   page,
   sandbox,
 }) => {
-  await signedIn(page);
+  await signInAsDemo(page, sandbox);
   await visit(page, '/dashboard/dataTopup', { waitFor: '[data-route="dataTopup"] :text("7 days validity")' });
   const purchase = page.getByRole('button', { name: 'Purchase', exact: true });
   await expect(purchase.isDisabled()).resolves.toBe(true);
@@ -64,8 +45,9 @@ async function openStreamProduct(page: Page) {
 
 test('a branded product is unsubscribed and subscribed again, each shown on the next visit', async ({
   page,
+  sandbox,
 }) => {
-  await signedIn(page);
+  await signInAsDemo(page, sandbox);
   await visit(page, '/dashboard/addOn', { waitFor: '[data-route="addOn"] :text("zorSTREAM")' });
   await openStreamProduct(page);
   await checkA11y(page);
