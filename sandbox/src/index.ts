@@ -24,6 +24,7 @@ export type { SandboxState } from './core/state';
 export type { Switches } from './core/switches';
 export type * from './core/types';
 export { mounts } from './mounts';
+export type { AttributionStart } from './routes/attribution';
 export { authenticateMessages, type SignInTokenSwitch } from './routes/authenticate';
 export type { MaintenanceSwitch } from './routes/common_shell';
 export type { BaseUrlSwitch } from './routes/function_app';

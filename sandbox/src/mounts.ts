@@ -21,6 +21,8 @@ export const mounts = {
   marketing: '/marketing/',
   /** Device services a browser lacks (VITE_SANDBOX_DEVICE_URL): the biometric state. */
   device: '/device/',
+  /** The attribution service's stand-in (VITE_ATTRIBUTION_STANDIN_URL): records each start, answers its deep link. */
+  attribution: '/attribution/',
   /** Files of sandbox/public/. */
   static: '/static/',
   /**

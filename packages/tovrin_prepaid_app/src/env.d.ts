@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   /** The sandbox's marketing recorder with a closing "/" (web builds against the sandbox only). */
   readonly VITE_MARKETING_RECORDER_URL?: string;
   readonly VITE_ATTRIBUTION_DEV_KEY: string;
+  /** The sandbox's attribution stand-in with a closing "/" (web builds against the sandbox only). */
+  readonly VITE_ATTRIBUTION_STANDIN_URL?: string;
   readonly VITE_TRANSLATION_CLIENT_ID: string;
   readonly VITE_TRANSLATION_CLIENT_SECRET: string;
   /** 16 ASCII letters and digits (AES-128 key as UTF-8 bytes). */

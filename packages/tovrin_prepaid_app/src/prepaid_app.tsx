@@ -15,6 +15,7 @@ import {
   type ITranslator,
   Locale,
   NavigatorKey,
+  router,
   type ServiceManager,
   type ThemeGroup,
   TranslationImplToken,
@@ -50,18 +51,25 @@ import { SupportRepository } from './feature/support/domain/repository/support_r
 import { SupportPageViewModel } from './feature/support/presentation/support_page_view_model';
 import { Routes } from './routes';
 import { Translator } from './translator';
+import { IAppsFlyer } from './utils/apps_flyer';
 import { Authenticate } from './utils/authenticate';
 import { Biometric } from './utils/biometric';
 import { BiometricLogin } from './utils/biometric_login';
+import { BuildSettings } from './utils/build_settings';
 import { Cached } from './utils/cached';
+import { DeepLink } from './utils/deeplink';
 import { Environment } from './utils/environment';
 import { EventTracking, EventTrackingToken } from './utils/event_tracking';
+import { appLinkSourceForBuild } from './utils/impl/app_link_sources';
+import { AppsFlyerImpl } from './utils/impl/apps_flyer_impl';
+import { attributionPlatformForBuild } from './utils/impl/attribution_binding';
 import { AuthenticateImpl } from './utils/impl/authenticate_impl';
 import { biometricPlatformForBuild } from './utils/impl/biometric_binding';
 import { BiometricImpl } from './utils/impl/biometric_impl';
 import { BiometricLoginImpl, registeredBiometricLoginCollaborators } from './utils/impl/biometric_login_impl';
 import { CachedImpl } from './utils/impl/cached_impl';
 import { CustomHttpErrorHandler } from './utils/impl/custom_http_error_handler';
+import { DeepLinkImpl } from './utils/impl/deeplink_impl';
 import { EnvironmentImpl } from './utils/impl/environment_impl';
 import { marketingPlatformForBuild } from './utils/impl/marketing_binding';
 import { MoEngageImpl } from './utils/impl/moengage_impl';
@@ -120,9 +128,31 @@ export function appUtilities(registry: UtilityManager = utils): Registration[] {
         ),
     ),
     registration('Cached', Cached, () => new CachedImpl(utils.storage)),
-    slot('DeepLink'),
+    registration(
+      'DeepLink',
+      DeepLink,
+      () =>
+        new DeepLinkImpl({
+          source: appLinkSourceForBuild,
+          router: () => router,
+          logger,
+        }),
+    ),
     registration('IConfiguration', IConfiguration, () => new ConfigurationImpl()),
-    slot('IAppsFlyer'),
+    registration(
+      'IAppsFlyer',
+      IAppsFlyer,
+      () =>
+        new AppsFlyerImpl({
+          platform: () => attributionPlatformForBuild(),
+          devKey: () => registry.get(Environment).appsFlyerDevKey,
+          appId: () => registry.get(Environment).afAppId,
+          appLinkScheme: () => new BuildSettings().required('VITE_APP_LINK_SCHEME'),
+          deepLink: () => registry.get(DeepLink),
+          launcher: () => registry.launcher,
+          logger,
+        }),
+    ),
   ];
 }
 

@@ -1,4 +1,5 @@
 import type { SandboxModule } from '../core/types';
+import { attributionModule } from './attribution';
 import { authenticateModule } from './authenticate';
 import { commonShellModule } from './common_shell';
 import { deviceModule } from './device';
@@ -18,4 +19,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   planModule,
   authenticateModule,
   deviceModule,
+  attributionModule,
 ];
