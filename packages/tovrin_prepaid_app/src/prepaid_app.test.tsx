@@ -140,6 +140,8 @@ describe('start-up order', () => {
       'Environment',
       'lookup with preset time-outs',
       'Authenticate',
+      'ILocation',
+      'AppUpdater',
       'MoEngage',
       'Biometric',
       'BiometricLogin',

@@ -51,6 +51,7 @@ import { SupportRepository } from './feature/support/domain/repository/support_r
 import { SupportPageViewModel } from './feature/support/presentation/support_page_view_model';
 import { Routes } from './routes';
 import { Translator } from './translator';
+import { AppUpdater } from './utils/app_updater';
 import { IAppsFlyer } from './utils/apps_flyer';
 import { Authenticate } from './utils/authenticate';
 import { Biometric } from './utils/biometric';
@@ -61,6 +62,7 @@ import { DeepLink } from './utils/deeplink';
 import { Environment } from './utils/environment';
 import { EventTracking, EventTrackingToken } from './utils/event_tracking';
 import { appLinkSourceForBuild } from './utils/impl/app_link_sources';
+import { AppUpdaterImpl } from './utils/impl/app_updater_impl';
 import { AppsFlyerImpl } from './utils/impl/apps_flyer_impl';
 import { attributionPlatformForBuild } from './utils/impl/attribution_binding';
 import { AuthenticateImpl } from './utils/impl/authenticate_impl';
@@ -71,9 +73,12 @@ import { CachedImpl } from './utils/impl/cached_impl';
 import { CustomHttpErrorHandler } from './utils/impl/custom_http_error_handler';
 import { DeepLinkImpl } from './utils/impl/deeplink_impl';
 import { EnvironmentImpl } from './utils/impl/environment_impl';
+import { GeolocationPlatform } from './utils/impl/geolocation_platform';
+import { LocationImpl } from './utils/impl/location_impl';
 import { marketingPlatformForBuild } from './utils/impl/marketing_binding';
 import { MoEngageImpl } from './utils/impl/moengage_impl';
 import { TovrinPaymentGatewayImpl } from './utils/impl/tovrin_payment_gateway_impl';
+import { ILocation } from './utils/location';
 import { MoEngage } from './utils/moengage';
 import {
   factoryRegistration,
@@ -106,8 +111,30 @@ export function appUtilities(registry: UtilityManager = utils): Registration[] {
           registry.get(MoEngage).logout(),
         ),
     ),
-    slot('ILocation'),
-    slot('AppUpdater'),
+    registration(
+      'ILocation',
+      ILocation,
+      () =>
+        new LocationImpl({
+          platform: () => new GeolocationPlatform(),
+          launcher: () => registry.launcher,
+          toast: () => registry.toast,
+          translate: (key) =>
+            registry.isRegistered(TranslationImplToken) ? registry.translation.string(key) : key,
+          logger,
+        }),
+    ),
+    registration(
+      'AppUpdater',
+      AppUpdater,
+      () =>
+        new AppUpdaterImpl({
+          http: () => registry.https,
+          device: () => registry.device,
+          baseUrl: () => registry.get(Environment).baseUrl,
+          logger,
+        }),
+    ),
     registration('MoEngage', MoEngage, () =>
       MoEngageImpl.withRegistry(
         registry.get(Environment).moEngageAppId,

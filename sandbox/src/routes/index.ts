@@ -1,4 +1,5 @@
 import type { SandboxModule } from '../core/types';
+import { appUpdateModule } from './app_update';
 import { attributionModule } from './attribution';
 import { authenticateModule } from './authenticate';
 import { commonShellModule } from './common_shell';
@@ -20,4 +21,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   authenticateModule,
   deviceModule,
   attributionModule,
+  appUpdateModule,
 ];

@@ -12,12 +12,16 @@ import { ProfileViewModel } from '../feature/profile/presentation/viewmodel/prof
 import { RewardRepository } from '../feature/rewards/domain/repository/reward_repository';
 import { RewardPageViewModel } from '../feature/rewards/presentation/reward_page_view_model';
 import { SupportRepository } from '../feature/support/domain/repository/support_repository';
+import { AppUpdater } from '../utils/app_updater';
+import { IAppsFlyer } from '../utils/apps_flyer';
 import { Authenticate } from '../utils/authenticate';
 import { Biometric } from '../utils/biometric';
 import { BiometricLogin } from '../utils/biometric_login';
 import { Cached } from '../utils/cached';
+import { DeepLink } from '../utils/deeplink';
 import { Environment } from '../utils/environment';
 import { type EventTracking, EventTrackingToken } from '../utils/event_tracking';
+import { ILocation } from '../utils/location';
 import { MoEngage } from '../utils/moengage';
 
 /**
@@ -44,13 +48,21 @@ export const UtilsExtension = {
   get biometricLogin(): BiometricLogin {
     return utils.get(BiometricLogin);
   },
-  // location: ILocation
+  get location(): ILocation {
+    return utils.get(ILocation);
+  },
   get cached(): Cached {
     return utils.get(Cached);
   },
-  // appsFlyer: IAppsFlyer
-  // appUpdater: AppUpdater
-  // deepLink: DeepLink
+  get appsFlyer(): IAppsFlyer {
+    return utils.get(IAppsFlyer);
+  },
+  get appUpdater(): AppUpdater {
+    return utils.get(AppUpdater);
+  },
+  get deepLink(): DeepLink {
+    return utils.get(DeepLink);
+  },
 };
 
 export const ServiceExtension = {
