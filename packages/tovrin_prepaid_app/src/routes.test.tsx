@@ -12,7 +12,8 @@ import { RouteArgumentError } from './utils/route_arguments';
 
 afterEach(() => router.clear());
 
-const PATHS: [RouteName, string][] = [
+/** The pages a signed-out user may open, at their paths; every other route sits below the guarded dashboard. */
+const PUBLIC_PATHS: [RouteName, string][] = [
   ['splash', '/splash'],
   ['login', '/login'],
   ['register', '/login/register'],
@@ -20,40 +21,17 @@ const PATHS: [RouteName, string][] = [
   ['dobActivation', '/dobActivation'],
   ['dobCheckPortIn', '/dobCheckPortIn'],
   ['webpage', '/webpage'],
+];
+
+/** Every other name, in declaration order. */
+const DASHBOARD_CHILDREN = Object.values(RouteNames).filter(
+  (name) => name !== 'dashboard' && !PUBLIC_PATHS.some(([open]) => open === name),
+);
+
+const PATHS: [RouteName, string][] = [
+  ...PUBLIC_PATHS,
   ['dashboard', '/dashboard'],
-  ...(
-    [
-      'profile',
-      'changeEmail',
-      'changePassword',
-      'vasProduct',
-      'reloadOption',
-      'zorPass',
-      'softpinReload',
-      'reloadSuccess',
-      'pinlessReload',
-      'addOn',
-      'inbox',
-      'notificationDetail',
-      'storeLocator',
-      'liveChat',
-      'tnc',
-      'faq',
-      'dataTopup',
-      'access5G',
-      'editInvoiceInfo',
-      'reloadHistory',
-      'invoicePdf',
-      'rewardDetails',
-      'pointsHistory',
-      'rewardVouchers',
-      'campaignTnc',
-      'rewardStandalone',
-      'planDetails',
-      'voucherDetails',
-      'rewardHowToEarn',
-    ] as const
-  ).map((name): [RouteName, string] => [name, `/dashboard/${name}`]),
+  ...DASHBOARD_CHILDREN.map((name): [RouteName, string] => [name, `/dashboard/${name}`]),
 ];
 
 const names = (nav: { entries: readonly { kind: string }[] }) =>
@@ -66,11 +44,11 @@ describe('Routes table', () => {
     expect(Object.keys(new Routes().registerRoutes).sort()).toEqual(Object.values(RouteNames).sort());
   });
 
-  it('guards the dashboard alone; its 29 children and every other route have no middleware of their own', () => {
+  it('guards the dashboard alone; its children and every other route have no middleware of their own', () => {
     const [dashboard, login, ...rest] = new Routes().routeHierarchy;
     expect(dashboard).toMatchObject({ name: 'dashboard', middleware: MEMBER_ONLY_ACCESS });
     expect(dashboard!.children.map((c) => [c.name, c.middleware, c.children.length])).toEqual(
-      PATHS.slice(8).map(([name]) => [name, '', 0]),
+      DASHBOARD_CHILDREN.map((name) => [name, '', 0]),
     );
     expect(login!.children.map((c) => c.name)).toEqual(['register', 'forgotPassword']);
     expect([login, ...rest].map((node) => [node!.name, node!.middleware])).toEqual([
@@ -99,16 +77,8 @@ describe('sign-in guard', () => {
     ['signed in', '/dashboard', '/dashboard'],
     ['signed in', '/dashboard/profile', '/dashboard/profile'],
     ['signed in', '/dashboard/addOn', '/dashboard/addOn'],
-    ...['signed out', 'signed in'].flatMap((session) =>
-      [
-        '/login',
-        '/login/register',
-        '/login/forgotPassword',
-        '/dobActivation',
-        '/dobCheckPortIn',
-        '/webpage',
-        '/splash',
-      ].map((path): [Session, string, string] => [session as Session, path, path]),
+    ...(['signed out', 'signed in'] as const).flatMap((session) =>
+      PUBLIC_PATHS.map(([, path]): [Session, string, string] => [session, path, path]),
     ),
   ])('%s, opening %s lands on %s', async (session, location, expected) => {
     const { nav } = await mountRoutes(session);
