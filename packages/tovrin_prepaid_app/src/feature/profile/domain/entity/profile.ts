@@ -44,40 +44,17 @@ export interface ProfileFields {
   readonly isEligiblePointAwardForVerifyEmail: boolean;
 }
 
-/** The subscriber's account; a new fetch makes a new profile. */
-export class Profile implements ProfileFields {
-  readonly accountNo: string;
-  readonly name: string;
-  readonly callerId: string;
-  readonly email: string;
-  readonly statusCode: string;
-  readonly planName: string;
-  readonly isEnabled5g: boolean;
-  readonly isShow5g: boolean;
-  readonly tinNo: string;
-  readonly sstNo: string;
-  readonly emailVerificationUid: string;
-  readonly isEmailVerified: boolean;
-  readonly emailVerifyPointAward: Decimal;
-  readonly isEligiblePointAwardForVerifyEmail: boolean;
-
+/** Carries the fields it is built from: the field list is declared once, in `ProfileFields`. */
+const ProfileRecord = class {
   constructor(fields: ProfileFields) {
-    this.accountNo = fields.accountNo;
-    this.name = fields.name;
-    this.callerId = fields.callerId;
-    this.email = fields.email;
-    this.statusCode = fields.statusCode;
-    this.planName = fields.planName;
-    this.isEnabled5g = fields.isEnabled5g;
-    this.isShow5g = fields.isShow5g;
-    this.tinNo = fields.tinNo;
-    this.sstNo = fields.sstNo;
-    this.emailVerificationUid = fields.emailVerificationUid;
-    this.isEmailVerified = fields.isEmailVerified;
-    this.emailVerifyPointAward = fields.emailVerifyPointAward;
-    this.isEligiblePointAwardForVerifyEmail = fields.isEligiblePointAwardForVerifyEmail;
+    Object.assign(this, fields);
   }
+} as new (
+  fields: ProfileFields,
+) => ProfileFields;
 
+/** The subscriber's account; a new fetch makes a new profile. */
+export class Profile extends ProfileRecord {
   /** Lower-cased (not trimmed) and compared; any other code, "" included, is active. */
   get status(): LineStatus {
     const code = this.statusCode.toLowerCase();
