@@ -1,7 +1,6 @@
 import { ActionButton, type DialogAxis, useCloseThen, useTovrinThemeExt } from 'lumapp_shared';
-import { IStrings, UIText, useTranslation, utils } from 'lumkit';
-import { AppDialogPanel, useDialogTextId } from './app_dialog_panel';
-import { MessageText } from './message_text';
+import { useTranslation } from 'lumkit';
+import { MessageDialogPanel } from './message_dialog_panel';
 
 export interface DualButtonDialogProps {
   /** Vertical: positive above negative, 12 apart; horizontal: side by side, positive left. */
@@ -35,25 +34,15 @@ export function DualButtonDialog({
   const { t } = useTranslation();
   const positive = useCloseThen(onPositive);
   const negative = useCloseThen(onNegative);
-  const messageId = useDialogTextId();
-  const hasTitle = !utils.get(IStrings).isNullOrEmpty(title);
   const positiveButton = <ActionButton label={t(positiveLabel)} onTap={positive} height={46} />;
   const negativeButton = <ActionButton label={t(negativeLabel)} onTap={negative} height={46} inverse />;
   return (
-    <AppDialogPanel hasHeading={hasTitle} messageId={messageId}>
-      {hasTitle && (
-        <h2 style={{ margin: '0 0 12px', font: 'inherit', flex: 'none' }}>
-          <UIText value={t(title!)} textStyle={prepaidTextStyle.bold} textAlign="center" />
-        </h2>
-      )}
-      <div
-        id={messageId}
-        data-testid="dialog-message"
-        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}
-      >
-        <MessageText text={t(message)} textStyle={prepaidTextStyle.regular} textAlign="center" />
-      </div>
-      <div style={{ height: 24, flex: 'none' }} />
+    <MessageDialogPanel
+      title={title}
+      message={message}
+      titleStyle={prepaidTextStyle.bold}
+      messageStyle={prepaidTextStyle.regular}
+    >
       {axis === 'vertical' ? (
         <div data-axis="vertical" style={{ display: 'flex', flexDirection: 'column', gap: 12, flex: 'none' }}>
           {positiveButton}
@@ -65,6 +54,6 @@ export function DualButtonDialog({
           <div style={{ flex: '1 1 0', minWidth: 0 }}>{negativeButton}</div>
         </div>
       )}
-    </AppDialogPanel>
+    </MessageDialogPanel>
   );
 }
