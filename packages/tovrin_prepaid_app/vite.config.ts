@@ -52,12 +52,13 @@ export default defineConfig(({ command, mode }) => {
       rolldownOptions: {
         input: {
           main: fileURLToPath(new URL('index.html', import.meta.url)),
-          // The component check pages exist in development builds only.
+          // The check pages exist in development builds only.
           ...(mode === 'production'
             ? {}
             : {
                 widgetChecks: fileURLToPath(new URL('widget-checks.html', import.meta.url)),
                 shellChecks: fileURLToPath(new URL('shell-checks.html', import.meta.url)),
+                paymentChecks: fileURLToPath(new URL('payment-checks.html', import.meta.url)),
               }),
         },
       },

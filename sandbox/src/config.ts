@@ -21,6 +21,12 @@ export interface MarketingApp {
   appLinkScheme: string;
 }
 
+/** The payment service's merchant secrets, handed to the app with each configuration. */
+export interface DemoMerchant {
+  password: string;
+  verificationKey: string;
+}
+
 export interface DemoConfig {
   subscriber: DemoSubscriber;
   translationClient: TranslationClient;
@@ -29,6 +35,7 @@ export interface DemoConfig {
   passwordApiKey: string;
   /** The one one-time code the password calls accept (no SMS is sent). */
   oneTimeCode: string;
+  merchant: DemoMerchant;
 }
 
 /** The committed development settings at the repository root (the SANDBOX_* values are read here only). */
@@ -61,6 +68,10 @@ export function loadDemoConfig(env: NodeJS.ProcessEnv = process.env, file = ENV_
     },
     passwordApiKey: read('VITE_PASSWORD_API_KEY'),
     oneTimeCode: read(KEYS.oneTimeCode),
+    merchant: {
+      password: read('SANDBOX_MERCHANT_PASSWORD'),
+      verificationKey: read('SANDBOX_MERCHANT_VERIFICATION_KEY'),
+    },
     subscriber: {
       mobileNumber: read(KEYS.mobileNumber),
       password: read(KEYS.password),

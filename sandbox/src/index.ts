@@ -1,5 +1,6 @@
 export {
   type DemoConfig,
+  type DemoMerchant,
   type DemoSubscriber,
   loadDemoConfig,
   type MarketingApp,
@@ -34,5 +35,6 @@ export type {
   MarketingInboxMessage,
   MarketingInboxSwitch,
 } from './routes/marketing';
+export { PAYMENT_PURPOSES, type PaymentConfigurationSwitch } from './routes/payment';
 export type { TranslationTableSwitch } from './routes/translation';
 export { type RunningSandbox, type SandboxOptions, startSandbox } from './server';

@@ -6,6 +6,7 @@ import { commonShellModule } from './common_shell';
 import { deviceModule } from './device';
 import { functionAppModule } from './function_app';
 import { marketingModule } from './marketing';
+import { paymentModule } from './payment';
 import { planModule } from './plan';
 import { samplesModule } from './samples';
 import { translationModule } from './translation';
@@ -22,4 +23,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   deviceModule,
   attributionModule,
   appUpdateModule,
+  paymentModule,
 ];

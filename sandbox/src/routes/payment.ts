@@ -1,0 +1,137 @@
+import { ok } from '../core/envelope';
+import { badRequest } from '../core/reply';
+import { signedIn } from '../core/session';
+import type { RouteContext, SandboxModule } from '../core/types';
+import { mounts } from '../mounts';
+
+/**
+ * Values of the "paymentConfiguration" switch: what "api/v1/payment/MerchantPayment" answers as "Result".
+ * - "several": card (one channel), e-wallet (two), online banking (three), Google Pay and Apple Pay
+ * - "single": one method with one channel (the app pays without its payment-method page)
+ * - "none": no payment method at all
+ * - { result: <any JSON> }: exactly that value as "Result"
+ */
+export type PaymentConfigurationSwitch = 'several' | 'single' | 'none' | { result: unknown };
+
+/** The payment purposes the service knows. */
+export const PAYMENT_PURPOSES = [
+  'prepaid_reload',
+  'b1_prepaid_reload',
+  'prepaid_dob',
+  'b1_prepaid_dob',
+] as const;
+
+const MERCHANT_PAYMENT = `${mounts.payment}api/v1/payment/MerchantPayment`;
+const PAYMENT_LOG = `${mounts.payment}api/v1/payment/PaymentLog`;
+
+type Channel = readonly [code: string, name: string, icon: string];
+
+function merchant(ctx: RouteContext) {
+  const { password, verificationKey } = ctx.state.demo.merchant;
+  return {
+    MerchantID: 'sandbox_merchant',
+    AppName: 'tovrin_sandbox',
+    UserName: 'sandbox_api',
+    Password: password,
+    VerificationKey: verificationKey,
+    AppleMerchantID: 'merchant.test.tovrin.sandbox',
+    CurrencyCode: 'MYR',
+    CountryCode: 'MY',
+  };
+}
+
+function method(ctx: RouteContext, code: string, name: string, icon: string, channels: readonly Channel[]) {
+  return {
+    Code: code,
+    Name: name,
+    Description: null,
+    Icon: ctx.publicUrl(`payment/${icon}.svg`),
+    PaymentChannel: channels.map(([channelCode, channelName, channelIcon]) => ({
+      Code: channelCode,
+      Name: channelName,
+      Description: null,
+      Icon: ctx.publicUrl(`payment/${channelIcon}.svg`),
+    })),
+  };
+}
+
+function configuration(ctx: RouteContext): unknown {
+  const mode = ctx.switches.get<PaymentConfigurationSwitch>('paymentConfiguration');
+  if (typeof mode === 'object' && mode !== null) return mode.result;
+  const card = method(ctx, 'card', 'Credit / Debit Card', 'card', [
+    ['credit', 'Credit / Debit Card', 'credit'],
+  ]);
+  switch (mode) {
+    case 'single':
+      return { Merchant: merchant(ctx), PaymentMethod: [card] };
+    case 'none':
+      return { Merchant: merchant(ctx), PaymentMethod: [] };
+    default:
+      return {
+        Merchant: merchant(ctx),
+        PaymentMethod: [
+          card,
+          method(ctx, 'ewallet', 'E-Wallet', 'ewallet', [
+            ['TNG-EWALLET', 'Wallet A', 'wallet_a'],
+            ['SHOPEEPAY', 'Wallet B', 'wallet_b'],
+          ]),
+          method(ctx, 'fpx', 'Online Banking', 'banking', [
+            ['fpx_bank_a', 'Bank A', 'bank_a'],
+            ['fpx_bank_b', 'Bank B', 'bank_b'],
+            ['fpx_bank_c', 'Bank C', 'bank_c'],
+          ]),
+          method(ctx, 'googlepay', 'Google Pay', 'googlepay', [['googlepay', 'Google Pay', 'googlepay']]),
+          method(ctx, 'applepay', 'Apple Pay', 'applepay', [['applepay', 'Apple Pay', 'applepay']]),
+        ],
+      };
+  }
+}
+
+const isPurpose = (value: unknown): boolean =>
+  typeof value === 'string' && (PAYMENT_PURPOSES as readonly string[]).includes(value);
+
+/** A log body: every field a text, the purpose one the service knows. */
+function logBody(ctx: RouteContext, textKey: 'RequestBody' | 'ResponseBody'): string | null {
+  const body = ctx.req.body as Record<string, unknown> | null;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'a JSON object is expected';
+  if (!isPurpose(body.PaymentPurpose)) return 'unknown PaymentPurpose';
+  if (typeof body.TransactionUID !== 'string' || body.TransactionUID === '')
+    return 'TransactionUID is missing';
+  if (typeof body[textKey] !== 'string') return `${textKey} must be a text`;
+  return null;
+}
+
+/**
+ * The payment service: the merchant configuration per purpose and the two payment logs. Every call
+ * needs a bearer token the sandbox issued; the logs are read back through the request log.
+ */
+export const paymentModule: SandboxModule = {
+  name: 'payment',
+  switches: {
+    paymentConfiguration: 'several' satisfies PaymentConfigurationSwitch as PaymentConfigurationSwitch,
+  },
+  routes(r) {
+    r.get(
+      MERCHANT_PAYMENT,
+      signedIn((ctx) =>
+        isPurpose(ctx.req.query.get('paymentPurpose'))
+          ? ok(configuration(ctx))
+          : badRequest('unknown paymentPurpose'),
+      ),
+    );
+    r.post(
+      PAYMENT_LOG,
+      signedIn((ctx) => {
+        const problem = logBody(ctx, 'RequestBody');
+        return problem ? badRequest(problem) : ok(true);
+      }),
+    );
+    r.put(
+      PAYMENT_LOG,
+      signedIn((ctx) => {
+        const problem = logBody(ctx, 'ResponseBody');
+        return problem ? badRequest(problem) : ok(true);
+      }),
+    );
+  },
+};
