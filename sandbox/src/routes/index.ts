@@ -5,9 +5,11 @@ import { authenticateModule } from './authenticate';
 import { commonShellModule } from './common_shell';
 import { deviceModule } from './device';
 import { functionAppModule } from './function_app';
+import { loyaltyModule } from './loyalty';
 import { marketingModule } from './marketing';
 import { paymentModule } from './payment';
 import { planModule } from './plan';
+import { promotionModule } from './promotion';
 import { samplesModule } from './samples';
 import { translationModule } from './translation';
 
@@ -19,6 +21,8 @@ export const sandboxModules: readonly SandboxModule[] = [
   samplesModule,
   marketingModule,
   planModule,
+  loyaltyModule,
+  promotionModule,
   authenticateModule,
   deviceModule,
   attributionModule,

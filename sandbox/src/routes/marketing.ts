@@ -57,7 +57,9 @@ export interface MarketingInboxMessage {
   clicked: boolean;
   receivedAt: string;
   expiresAt: string;
-  payload: Record<string, string>;
+  /** The campaign's key-value pairs; the action button's link and label are "link_1" and "button_1",
+   * at the top or under "app_extra"."screenData". */
+  payload: Record<string, unknown>;
 }
 
 interface MarketingSlice {
@@ -92,7 +94,13 @@ function demoMessages(demo: DemoConfig, origin: string): MarketingInboxMessage[]
       imageUrl: picture('data_weekend.svg'),
       actionUrl: `${scheme}://addon`,
       receivedAt: '2025-01-10T09:00:00Z',
-      payload: { category: 'promotion' },
+      // The link at the top, its label only in the nested screen data.
+      payload: {
+        category: 'promotion',
+        notification_title: 'Promotions',
+        link_1: `${scheme}://addon`,
+        app_extra: { screenData: { button_1: 'View add-ons' } },
+      },
     }),
     message(9002, {
       title: 'Reload bonus',
@@ -107,6 +115,9 @@ function demoMessages(demo: DemoConfig, origin: string): MarketingInboxMessage[]
       imageUrl: null,
       actionUrl: `${origin}${mounts.static}web/en/faq/`,
       receivedAt: '2025-01-08T09:00:00Z',
+      payload: {
+        app_extra: { screenData: { link_1: `${origin}${mounts.static}web/en/faq/`, button_1: 'Open help' } },
+      },
     }),
     message(9004, {
       title: 'Welcome to Tovrin Prepaid',

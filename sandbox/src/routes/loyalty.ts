@@ -1,0 +1,366 @@
+import { ok, refused } from '../core/envelope';
+import { signedIn } from '../core/session';
+import type { RouteContext, SandboxModule } from '../core/types';
+import { mounts } from '../mounts';
+
+/**
+ * Values of the "loyaltyCampaigns" switch: what "api/v1/Loyalty/ActiveCampaign" lists.
+ * - "demo": a lucky draw, a value-added service, and two other campaigns, one of them out of stock
+ * - "empty": no campaign
+ */
+export type LoyaltyCampaignsSwitch = 'demo' | 'empty';
+
+/** The refusal code of a redeem without enough points. */
+export const INSUFFICIENT_POINT = 'LOYALTY_INSUFFICIENT_POINT';
+
+interface DemoItem {
+  uid: string;
+  title: string;
+  desc: string;
+  points: number;
+  stock: number;
+  limit: number | null;
+  redeemed: number;
+  validity: number;
+  picture: string;
+}
+
+interface DemoCampaign {
+  uid: string;
+  typeCode: 'LUCKY_DRAW' | 'VAS' | 'OTHER';
+  type: string;
+  title: string;
+  desc: string;
+  picture: string;
+  items: DemoItem[];
+}
+
+interface DemoTicket {
+  ticketNo: string;
+  voucherCode: string;
+  status: 'ACTIVE' | 'PEND_REDEEM' | 'REDEEMED' | 'EXPIRED';
+  campaignUid: string;
+  itemUid: string;
+  expiry: string;
+}
+
+interface LoyaltySlice {
+  available: number;
+  used: number;
+  expiring: { points: number; at: string } | null;
+  campaigns: DemoCampaign[];
+  tickets: DemoTicket[];
+  history: { amount: number; credit: boolean; at: string; code: string; desc: string }[];
+  nextTicket: number;
+}
+
+/** A local date-time text without a zone, as the loyalty service writes them. */
+function localIso(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
+/** The end of the day a number of days from now. */
+function daysFromNow(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  date.setHours(23, 59, 59, 0);
+  return localIso(date);
+}
+
+function demoCampaigns(): DemoCampaign[] {
+  const item = (uid: string, title: string, desc: string, points: number, stock: number, picture: string) => ({
+    uid,
+    title,
+    desc: `<p>${desc}</p>`,
+    points,
+    stock,
+    limit: null,
+    redeemed: 0,
+    validity: 30,
+    picture,
+  });
+  return [
+    {
+      uid: 'CMP-LD-0001',
+      typeCode: 'LUCKY_DRAW',
+      type: 'Lucky Draw',
+      title: 'Grand Draw',
+      desc: 'Win a brand-new smartphone',
+      picture: 'loyalty/grand_draw.svg',
+      items: [item('ITM-LD-0001', 'Grand Draw entry', 'One entry into the monthly draw.', 500, 1000, 'loyalty/grand_draw.svg')],
+    },
+    {
+      uid: 'CMP-VAS-0001',
+      typeCode: 'VAS',
+      type: 'VAS',
+      title: '1GB Data Pass',
+      desc: 'Seven days of extra data',
+      picture: 'loyalty/data_pass.svg',
+      items: [item('ITM-VAS-0001', '1GB Data Pass', '1GB of data valid for 7 days.', 1000, 0, 'loyalty/data_pass.svg')],
+    },
+    {
+      uid: 'CMP-OT-0001',
+      typeCode: 'OTHER',
+      type: 'Others',
+      title: 'Coffee voucher',
+      desc: 'Any drink at partner cafés',
+      picture: 'loyalty/coffee.svg',
+      items: [item('ITM-OT-0001', 'Coffee voucher', 'One drink of any size.', 1500, 25, 'loyalty/coffee.svg')],
+    },
+    {
+      uid: 'CMP-OT-0002',
+      typeCode: 'OTHER',
+      type: 'Others',
+      title: 'Movie voucher',
+      desc: 'One cinema ticket',
+      picture: 'loyalty/movie.svg',
+      items: [item('ITM-OT-0002', 'Movie voucher', 'One standard cinema ticket.', 3000, 0, 'loyalty/movie.svg')],
+    },
+  ];
+}
+
+function slice(ctx: RouteContext): LoyaltySlice {
+  return ctx.state.slice<LoyaltySlice>('loyalty', () => ({
+    available: 2750,
+    used: 1500,
+    expiring: { points: 300, at: daysFromNow(20) },
+    campaigns: demoCampaigns(),
+    tickets: [
+      {
+        ticketNo: 'TCK-000101',
+        voucherCode: 'COFFEE-7Q2M',
+        status: 'ACTIVE',
+        campaignUid: 'CMP-OT-0001',
+        itemUid: 'ITM-OT-0001',
+        expiry: daysFromNow(30),
+      },
+    ],
+    history: [
+      { amount: 250, credit: true, at: localIso(new Date(Date.now() - 3 * 86_400_000)), code: 'RELOAD', desc: 'Reload reward' },
+      { amount: 1500, credit: false, at: localIso(new Date(Date.now() - 10 * 86_400_000)), code: 'REDEEM', desc: 'Coffee voucher' },
+      { amount: 4000, credit: true, at: localIso(new Date(Date.now() - 40 * 86_400_000)), code: 'WELCOME', desc: 'Welcome bonus' },
+    ],
+    nextTicket: 102,
+  }));
+}
+
+function campaigns(ctx: RouteContext): DemoCampaign[] {
+  return ctx.switches.get<LoyaltyCampaignsSwitch>('loyaltyCampaigns') === 'empty' ? [] : slice(ctx).campaigns;
+}
+
+function campaignAnswer(ctx: RouteContext, campaign: DemoCampaign) {
+  return {
+    CampaignUID: campaign.uid,
+    CampaignName: campaign.title,
+    StartDate: daysFromNow(-30),
+    EndDate: daysFromNow(60),
+    AnnouncementDate: daysFromNow(61),
+    CampaignType: campaign.type,
+    CampaignTypeCode: campaign.typeCode,
+    CampaignStatus: 'ACTIVE',
+    CampaignTitle: campaign.title,
+    CampaignDesc: campaign.desc,
+    CampaignFileName: campaign.picture.split('/').at(-1),
+    CampaignSourceURL: ctx.publicUrl(campaign.picture),
+    CampaignFileFormat: 'svg',
+    CampaignItems: campaign.items.map((item) => ({
+      CampaignUID: campaign.uid,
+      CampaignTypeCode: campaign.typeCode,
+      CampaignItemUID: item.uid,
+      CampaignItemName: item.title,
+      TicketValue: item.points,
+      RedemptionLimit: item.limit,
+      CampaignItemTitle: item.title,
+      CampaignItemFileDesc: item.title,
+      CampaignItemFileName: item.picture.split('/').at(-1),
+      CampaignItemSourceURL: ctx.publicUrl(item.picture),
+      CampaignItemFileFormat: 'svg',
+      RemainingStock: item.stock,
+    })),
+    CampaignPrizes: [],
+  };
+}
+
+function detailAnswer(ctx: RouteContext, campaign: DemoCampaign) {
+  const { CampaignItems: _items, CampaignPrizes: _prizes, CampaignTypeCode: _code, ...base } = campaignAnswer(ctx, campaign);
+  return {
+    ...base,
+    CampaignItem: campaign.items.map((item) => ({
+      CampaignItemUID: item.uid,
+      CampaignItemName: item.title,
+      TicketValue: item.points,
+      TotalRedemption: item.redeemed,
+      RedemptionLimit: item.limit,
+      Validity: item.validity,
+      CampaignItemTitle: item.title,
+      CampaignItemDesc: item.desc,
+      CampaignItemFileName: item.picture.split('/').at(-1),
+      CampaignItemSourceURL: ctx.publicUrl(item.picture),
+      CampaignItemFileFormat: 'svg',
+      RemainingStock: item.stock,
+    })),
+    CampaignPrize: [],
+    CampaignTnC: {
+      CampaignTnCUID: `TNC-${campaign.uid}`,
+      TnCContent: '<ol><li>Points are deducted when you redeem.</li><li>Vouchers cannot be exchanged for cash.</li></ol>',
+    },
+  };
+}
+
+function ticketAnswer(ctx: RouteContext, ticket: DemoTicket) {
+  const campaign = slice(ctx).campaigns.find((c) => c.uid === ticket.campaignUid);
+  const item = campaign?.items.find((i) => i.uid === ticket.itemUid);
+  return {
+    MemberCampaignTicketUID: `MCT-${ticket.ticketNo}`,
+    CampaignTicketUID: `CT-${ticket.ticketNo}`,
+    TicketNo: ticket.ticketNo,
+    VoucherCode: ticket.voucherCode,
+    ExpiryDate: ticket.expiry,
+    CampaignTicketStatusCode: ticket.status,
+    CampaignTicketStatusDesc: ticket.status.toLowerCase(),
+    MemberCampaignItem: item
+      ? {
+          CampaignItemUID: item.uid,
+          RedemptionLimit: item.limit,
+          TicketValue: item.points,
+          CampaignItemLanguageUID: `${item.uid}-EN`,
+          CampaignItemTitle: item.title,
+          CampaignItemDesc: item.desc,
+          CampaignItemFileName: item.picture.split('/').at(-1),
+          CampaignItemSourceURL: ctx.publicUrl(item.picture),
+          CampaignItemFileFormat: 'svg',
+        }
+      : null,
+    MemberCampaign: campaign
+      ? {
+          CampaignUID: campaign.uid,
+          CampaignName: campaign.title,
+          AnnouncementDate: daysFromNow(61),
+          StartDate: daysFromNow(-30),
+          EndDate: daysFromNow(60),
+          IsSystemDraw: campaign.typeCode === 'LUCKY_DRAW',
+          IsPopupRequired: false,
+          IsPushNotificationRequired: false,
+          CampaignTitle: campaign.title,
+          CampaignDesc: campaign.desc,
+          CampaignFileName: campaign.picture.split('/').at(-1),
+          CampaignSourceURL: ctx.publicUrl(campaign.picture),
+          CampaignFileFormat: 'svg',
+          CampaignStatusCode: 'ACTIVE',
+          CampaignStatusDesc: 'Active',
+          CampaignTypeCode: campaign.typeCode,
+          CampaignTypeDesc: campaign.type,
+        }
+      : null,
+    MemberCampaignPrize: null,
+  };
+}
+
+/**
+ * The loyalty service: points, the active campaigns with their items, redeeming items into tickets and
+ * using tickets. Every path needs a signed-in session.
+ */
+export const loyaltyModule: SandboxModule = {
+  name: 'loyalty',
+  switches: { loyaltyCampaigns: 'demo' satisfies LoyaltyCampaignsSwitch as LoyaltyCampaignsSwitch },
+  routes(r) {
+    const base = `${mounts.selfcare}api/v1/Loyalty/`;
+
+    r.get(`${base}ActiveCampaign`, signedIn((ctx) => ok(campaigns(ctx).map((c) => campaignAnswer(ctx, c)))));
+
+    r.get(
+      `${base}CampaignDetail/:uid`,
+      signedIn((ctx) => {
+        const campaign = campaigns(ctx).find((c) => c.uid === ctx.req.params.uid);
+        return campaign ? ok(detailAnswer(ctx, campaign)) : refused('The campaign is not available.', 'LOYALTY_NOT_FOUND');
+      }),
+    );
+
+    r.get(
+      `${base}Balance`,
+      signedIn((ctx) => {
+        const s = slice(ctx);
+        return ok({
+          MemberPointUID: `MP-${ctx.state.subscriber.mobileNumber}`,
+          AvailablePoints: s.available,
+          UsedPoints: s.used,
+          ExpiredPoints: 0,
+          TotalPoints: s.available + s.used,
+          ExpiryInfo: s.expiring ? [{ Points: s.expiring.points, ExpiredAt: s.expiring.at }] : [],
+        });
+      }),
+    );
+
+    r.get(
+      `${base}CheckPointHistory`,
+      signedIn((ctx) =>
+        ok(
+          slice(ctx).history.map((h) => ({
+            MemberUID: `M-${ctx.state.subscriber.mobileNumber}`,
+            Amount: h.amount,
+            IsCredit: h.credit,
+            TransactionDateTime: h.at,
+            ActivityTypeCode: h.code,
+            ActivityTypeDesc: h.desc,
+          })),
+        ),
+      ),
+    );
+
+    r.get(
+      `${base}CampaignTicket`,
+      signedIn((ctx) => {
+        const wanted = ctx.req.query.get('ticketNo');
+        const tickets = slice(ctx).tickets.filter((t) => wanted === null || t.ticketNo === wanted);
+        return ok(tickets.map((t) => ticketAnswer(ctx, t)));
+      }),
+    );
+
+    r.put(
+      `${mounts.selfcare}api/v2/Loyalty/RedeemItem/:uid`,
+      signedIn((ctx) => {
+        const s = slice(ctx);
+        const campaign = campaigns(ctx).find((c) => c.items.some((i) => i.uid === ctx.req.params.uid));
+        const item = campaign?.items.find((i) => i.uid === ctx.req.params.uid);
+        if (!campaign || !item) return refused('The reward is not available.', 'LOYALTY_NOT_FOUND');
+        if (campaign.typeCode === 'OTHER' && item.stock < 1) return refused('This reward is out of stock.', 'LOYALTY_OUT_OF_STOCK');
+        if (item.limit !== null && item.redeemed >= item.limit)
+          return refused('You have reached the redemption limit.', 'LOYALTY_LIMIT_REACHED');
+        if (s.available < item.points) return refused('You do not have enough points.', INSUFFICIENT_POINT);
+        s.available -= item.points;
+        s.used += item.points;
+        item.redeemed += 1;
+        if (campaign.typeCode === 'OTHER') item.stock -= 1;
+        const ticketNo = `TCK-${String(s.nextTicket++).padStart(6, '0')}`;
+        s.tickets.unshift({
+          ticketNo,
+          voucherCode: `${campaign.typeCode}-${ticketNo.slice(-4)}`,
+          status: 'ACTIVE',
+          campaignUid: campaign.uid,
+          itemUid: item.uid,
+          expiry: daysFromNow(item.validity),
+        });
+        s.history.unshift({ amount: item.points, credit: false, at: localIso(new Date()), code: 'REDEEM', desc: item.title });
+        return ok(ticketNo);
+      }),
+    );
+
+    r.put(
+      `${base}RedeemTicket/:ticketNo`,
+      signedIn((ctx) => {
+        const ticket = slice(ctx).tickets.find((t) => t.ticketNo === ctx.req.params.ticketNo);
+        if (!ticket) return refused('The voucher was not found.', 'LOYALTY_NOT_FOUND');
+        if (ticket.status !== 'ACTIVE') return refused('This voucher cannot be used.', 'LOYALTY_TICKET_USED');
+        ticket.status = 'REDEEMED';
+        return ok(true);
+      }),
+    );
+  },
+  control(r) {
+    r.get('/state', (ctx) => {
+      const s = slice(ctx);
+      return ok({ available: s.available, tickets: s.tickets });
+    });
+  },
+};
