@@ -11,7 +11,11 @@ let sandbox: RunningSandbox;
 let bearer: string;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, modules: [authenticateModule, loyaltyModule, promotionModule], demo });
+  sandbox = await startSandbox({
+    port: 0,
+    modules: [authenticateModule, loyaltyModule, promotionModule],
+    demo,
+  });
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
@@ -58,7 +62,8 @@ describe('loyalty and promotion stand-ins', () => {
   it('redeems into a new ticket found by its number, and refuses without enough points', async () => {
     const redeemed = (await call('PUT', 'api/v2/Loyalty/RedeemItem/ITM-OT-0001')).body;
     expect(redeemed.Status).toBe(1);
-    const tickets = (await call('GET', `api/v1/Loyalty/CampaignTicket?ticketNo=${redeemed.Result}`)).body.Result;
+    const tickets = (await call('GET', `api/v1/Loyalty/CampaignTicket?ticketNo=${redeemed.Result}`)).body
+      .Result;
     expect(tickets.map((t: { TicketNo: string }) => t.TicketNo)).toEqual([redeemed.Result]);
     expect((await call('GET', 'api/v1/Loyalty/Balance')).body.Result.AvailablePoints).toBe(1250);
     const refused = (await call('PUT', 'api/v2/Loyalty/RedeemItem/ITM-OT-0001')).body;

@@ -69,7 +69,14 @@ function daysFromNow(days: number): string {
 }
 
 function demoCampaigns(): DemoCampaign[] {
-  const item = (uid: string, title: string, desc: string, points: number, stock: number, picture: string) => ({
+  const item = (
+    uid: string,
+    title: string,
+    desc: string,
+    points: number,
+    stock: number,
+    picture: string,
+  ) => ({
     uid,
     title,
     desc: `<p>${desc}</p>`,
@@ -88,7 +95,16 @@ function demoCampaigns(): DemoCampaign[] {
       title: 'Grand Draw',
       desc: 'Win a brand-new smartphone',
       picture: 'loyalty/grand_draw.svg',
-      items: [item('ITM-LD-0001', 'Grand Draw entry', 'One entry into the monthly draw.', 500, 1000, 'loyalty/grand_draw.svg')],
+      items: [
+        item(
+          'ITM-LD-0001',
+          'Grand Draw entry',
+          'One entry into the monthly draw.',
+          500,
+          1000,
+          'loyalty/grand_draw.svg',
+        ),
+      ],
     },
     {
       uid: 'CMP-VAS-0001',
@@ -97,7 +113,16 @@ function demoCampaigns(): DemoCampaign[] {
       title: '1GB Data Pass',
       desc: 'Seven days of extra data',
       picture: 'loyalty/data_pass.svg',
-      items: [item('ITM-VAS-0001', '1GB Data Pass', '1GB of data valid for 7 days.', 1000, 0, 'loyalty/data_pass.svg')],
+      items: [
+        item(
+          'ITM-VAS-0001',
+          '1GB Data Pass',
+          '1GB of data valid for 7 days.',
+          1000,
+          0,
+          'loyalty/data_pass.svg',
+        ),
+      ],
     },
     {
       uid: 'CMP-OT-0001',
@@ -106,7 +131,9 @@ function demoCampaigns(): DemoCampaign[] {
       title: 'Coffee voucher',
       desc: 'Any drink at partner cafés',
       picture: 'loyalty/coffee.svg',
-      items: [item('ITM-OT-0001', 'Coffee voucher', 'One drink of any size.', 1500, 25, 'loyalty/coffee.svg')],
+      items: [
+        item('ITM-OT-0001', 'Coffee voucher', 'One drink of any size.', 1500, 25, 'loyalty/coffee.svg'),
+      ],
     },
     {
       uid: 'CMP-OT-0002',
@@ -115,7 +142,9 @@ function demoCampaigns(): DemoCampaign[] {
       title: 'Movie voucher',
       desc: 'One cinema ticket',
       picture: 'loyalty/movie.svg',
-      items: [item('ITM-OT-0002', 'Movie voucher', 'One standard cinema ticket.', 3000, 0, 'loyalty/movie.svg')],
+      items: [
+        item('ITM-OT-0002', 'Movie voucher', 'One standard cinema ticket.', 3000, 0, 'loyalty/movie.svg'),
+      ],
     },
   ];
 }
@@ -137,9 +166,27 @@ function slice(ctx: RouteContext): LoyaltySlice {
       },
     ],
     history: [
-      { amount: 250, credit: true, at: localIso(new Date(Date.now() - 3 * 86_400_000)), code: 'RELOAD', desc: 'Reload reward' },
-      { amount: 1500, credit: false, at: localIso(new Date(Date.now() - 10 * 86_400_000)), code: 'REDEEM', desc: 'Coffee voucher' },
-      { amount: 4000, credit: true, at: localIso(new Date(Date.now() - 40 * 86_400_000)), code: 'WELCOME', desc: 'Welcome bonus' },
+      {
+        amount: 250,
+        credit: true,
+        at: localIso(new Date(Date.now() - 3 * 86_400_000)),
+        code: 'RELOAD',
+        desc: 'Reload reward',
+      },
+      {
+        amount: 1500,
+        credit: false,
+        at: localIso(new Date(Date.now() - 10 * 86_400_000)),
+        code: 'REDEEM',
+        desc: 'Coffee voucher',
+      },
+      {
+        amount: 4000,
+        credit: true,
+        at: localIso(new Date(Date.now() - 40 * 86_400_000)),
+        code: 'WELCOME',
+        desc: 'Welcome bonus',
+      },
     ],
     nextTicket: 102,
   }));
@@ -183,7 +230,12 @@ function campaignAnswer(ctx: RouteContext, campaign: DemoCampaign) {
 }
 
 function detailAnswer(ctx: RouteContext, campaign: DemoCampaign) {
-  const { CampaignItems: _items, CampaignPrizes: _prizes, CampaignTypeCode: _code, ...base } = campaignAnswer(ctx, campaign);
+  const {
+    CampaignItems: _items,
+    CampaignPrizes: _prizes,
+    CampaignTypeCode: _code,
+    ...base
+  } = campaignAnswer(ctx, campaign);
   return {
     ...base,
     CampaignItem: campaign.items.map((item) => ({
@@ -203,7 +255,8 @@ function detailAnswer(ctx: RouteContext, campaign: DemoCampaign) {
     CampaignPrize: [],
     CampaignTnC: {
       CampaignTnCUID: `TNC-${campaign.uid}`,
-      TnCContent: '<ol><li>Points are deducted when you redeem.</li><li>Vouchers cannot be exchanged for cash.</li></ol>',
+      TnCContent:
+        '<ol><li>Points are deducted when you redeem.</li><li>Vouchers cannot be exchanged for cash.</li></ol>',
     },
   };
 }
@@ -267,13 +320,18 @@ export const loyaltyModule: SandboxModule = {
   routes(r) {
     const base = `${mounts.selfcare}api/v1/Loyalty/`;
 
-    r.get(`${base}ActiveCampaign`, signedIn((ctx) => ok(campaigns(ctx).map((c) => campaignAnswer(ctx, c)))));
+    r.get(
+      `${base}ActiveCampaign`,
+      signedIn((ctx) => ok(campaigns(ctx).map((c) => campaignAnswer(ctx, c)))),
+    );
 
     r.get(
       `${base}CampaignDetail/:uid`,
       signedIn((ctx) => {
         const campaign = campaigns(ctx).find((c) => c.uid === ctx.req.params.uid);
-        return campaign ? ok(detailAnswer(ctx, campaign)) : refused('The campaign is not available.', 'LOYALTY_NOT_FOUND');
+        return campaign
+          ? ok(detailAnswer(ctx, campaign))
+          : refused('The campaign is not available.', 'LOYALTY_NOT_FOUND');
       }),
     );
 
@@ -324,7 +382,8 @@ export const loyaltyModule: SandboxModule = {
         const campaign = campaigns(ctx).find((c) => c.items.some((i) => i.uid === ctx.req.params.uid));
         const item = campaign?.items.find((i) => i.uid === ctx.req.params.uid);
         if (!campaign || !item) return refused('The reward is not available.', 'LOYALTY_NOT_FOUND');
-        if (campaign.typeCode === 'OTHER' && item.stock < 1) return refused('This reward is out of stock.', 'LOYALTY_OUT_OF_STOCK');
+        if (campaign.typeCode === 'OTHER' && item.stock < 1)
+          return refused('This reward is out of stock.', 'LOYALTY_OUT_OF_STOCK');
         if (item.limit !== null && item.redeemed >= item.limit)
           return refused('You have reached the redemption limit.', 'LOYALTY_LIMIT_REACHED');
         if (s.available < item.points) return refused('You do not have enough points.', INSUFFICIENT_POINT);
@@ -341,7 +400,13 @@ export const loyaltyModule: SandboxModule = {
           itemUid: item.uid,
           expiry: daysFromNow(item.validity),
         });
-        s.history.unshift({ amount: item.points, credit: false, at: localIso(new Date()), code: 'REDEEM', desc: item.title });
+        s.history.unshift({
+          amount: item.points,
+          credit: false,
+          at: localIso(new Date()),
+          code: 'REDEEM',
+          desc: item.title,
+        });
         return ok(ticketNo);
       }),
     );

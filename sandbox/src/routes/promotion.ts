@@ -43,9 +43,30 @@ export const promotionModule: SandboxModule = {
           ContentKeys: ['home'],
         });
         return ok([
-          banner('BNR-0001', 1, 'Raya deals', 'raya_deals.svg', 'WEBSITE', ctx.publicUrl('web/sample/index.html')),
-          banner('BNR-0002', 2, 'Get a SIM online', 'store.svg', 'EXT_BROWSER', 'https://store.example.test/sim'),
-          banner('BNR-0003', 3, 'Redeem your points', 'rewards.svg', 'DEEPLINK', `${ctx.state.demo.marketing.appLinkScheme}://rewards`),
+          banner(
+            'BNR-0001',
+            1,
+            'Raya deals',
+            'raya_deals.svg',
+            'WEBSITE',
+            ctx.publicUrl('web/sample/index.html'),
+          ),
+          banner(
+            'BNR-0002',
+            2,
+            'Get a SIM online',
+            'store.svg',
+            'EXT_BROWSER',
+            'https://store.example.test/sim',
+          ),
+          banner(
+            'BNR-0003',
+            3,
+            'Redeem your points',
+            'rewards.svg',
+            'DEEPLINK',
+            `${ctx.state.demo.marketing.appLinkScheme}://rewards`,
+          ),
         ]);
       }),
     );

@@ -31,7 +31,7 @@ export function NotificationDetailPage({ entry }: { entry: Inbox }) {
             <h2 style={{ margin: '20px 0 10px' }}>
               <UIText value={entry.title} textStyle={prepaidTextStyle.bold.copyWith({ fontSize: 18 })} />
             </h2>
-            <div style={{ margin: '10px 0 15px' }}>
+            <div data-testid="notification-date" style={{ margin: '10px 0 15px' }}>
               <UIText
                 value={formatReceivedTime(entry)}
                 textStyle={prepaidTextStyle.regular.copyWith({ fontSize: 14, color: 0xff999999 })}

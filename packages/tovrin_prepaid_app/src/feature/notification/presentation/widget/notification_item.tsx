@@ -41,7 +41,9 @@ export function NotificationItem({ entry, onTap }: { entry: Inbox; onTap: () => 
             <div style={{ height: 4 }} />
             <UIText value={entry.message} textStyle={style.body} maxLines={3} overflow="fade" />
             <div style={{ height: 12 }} />
-            <UIText value={formatReceivedTime(entry)} textStyle={style.date} />
+            <span data-testid="notification-date">
+              <UIText value={formatReceivedTime(entry)} textStyle={style.date} />
+            </span>
           </div>
         </div>
       </BlockButton>

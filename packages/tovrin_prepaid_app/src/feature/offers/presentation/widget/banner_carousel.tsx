@@ -127,6 +127,8 @@ export function BannerCarousel({ count, position, onPosition, label, page }: Ban
         current.current = next;
         report.current(next);
       }}
+      // A picture must not start the browser's own drag of it.
+      onDragStart={(event) => event.preventDefault()}
       onPointerUp={release}
       onPointerCancel={release}
       onFocus={(event) => {

@@ -45,12 +45,14 @@ export function CampaignCardLarge({ item, onTap }: { item: CampaignOverview; onT
         <div>
           <PointsRequiredTag points={item.points} />
         </div>
-        <UIText
-          value={item.title}
-          textStyle={textStyle.bold.copyWith({ fontSize: 12, color: ALERT })}
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        <span data-testid="campaign-alert-title">
+          <UIText
+            value={item.title}
+            textStyle={textStyle.bold.copyWith({ fontSize: 12, color: ALERT })}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+        </span>
         <UIText
           value={item.description}
           textStyle={textStyle.bold.copyWith({ fontSize: 16 })}
