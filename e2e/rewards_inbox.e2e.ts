@@ -1,14 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { parseEnv } from 'node:util';
-import type { Page } from 'playwright-core';
-import { checkA11y, expect, sandboxUrl, seedSecureStore, test, visit } from './support';
+import { checkA11y, expect, signInAsDemo, test, visit } from './support';
 
-const settings = parseEnv(readFileSync(new URL('../.env.development', import.meta.url), 'utf8')) as Record<
-  string,
-  string
->;
 // The product's fixed colours that fall short of 4.5 : 1 are left out of the contrast check: white on the
-// brand reds, the alert red of the lucky-draw title and the grey date of a message.
+// points card's red, the alert red of the lucky-draw title and the grey date of a message.
 const FIXED_PALETTE = [
   '[data-testid="points-balance"]',
   'button[data-button-type="solid"] span',
@@ -16,24 +9,11 @@ const FIXED_PALETTE = [
   '[data-testid="notification-date"]',
 ];
 
-/** Starts the app with a session the sandbox issued to the demo subscriber. */
-async function signedIn(page: Page): Promise<void> {
-  const credential = Buffer.from(
-    `${settings.SANDBOX_DEMO_MOBILE}:${settings.SANDBOX_DEMO_PASSWORD}`,
-  ).toString('base64');
-  const res = await fetch(`${sandboxUrl()}/tvprepaidlumcore/api/v1/Authenticate/GetJsonToken`, {
-    headers: { Authorization: `Basic ${credential}` },
-  });
-  const token = (await res.json()).Result as string;
-  await visit(page, '/', { waitFor: 'h1', a11y: false });
-  await seedSecureStore(page, 'user_login_token', token);
-}
-
 test('the rewards page shows the points, the expiry notice and both campaign groups', async ({
   page,
   sandbox,
 }) => {
-  await signedIn(page);
+  await signInAsDemo(page, sandbox);
   await visit(page, '/dashboard/rewardStandalone', {
     waitFor: '[data-testid="campaign-card-small"]',
     exclude: FIXED_PALETTE,
@@ -65,7 +45,7 @@ test('the inbox lists the messages; a tap opens the message and the entry turns 
   page,
   sandbox,
 }) => {
-  await signedIn(page);
+  await signInAsDemo(page, sandbox);
   await visit(page, '/dashboard/inbox', {
     waitFor: '[data-testid="notification-item"]',
     exclude: FIXED_PALETTE,
@@ -92,8 +72,8 @@ test('the inbox lists the messages; a tap opens the message and the entry turns 
     .toEqual([9001]);
 });
 
-test('a message with its link only in the nested screen data has its button', async ({ page }) => {
-  await signedIn(page);
+test('a message with its link only in the nested screen data has its button', async ({ page, sandbox }) => {
+  await signInAsDemo(page, sandbox);
   await visit(page, '/dashboard/inbox', {
     waitFor: '[data-testid="notification-item"]',
     exclude: FIXED_PALETTE,
