@@ -9,6 +9,7 @@ import {
 } from 'lumkit';
 import { PaymentPurpose } from 'payment_gateway';
 import type { ReactNode } from 'react';
+import { ChangeEmailPage } from './feature/authenticate/presentation/page/change_email_page';
 import { Inbox } from './feature/notification/domain/entity/inbox';
 import { InboxPage } from './feature/notification/presentation/inbox_page';
 import { NotificationDetailPage } from './feature/notification/presentation/notification_detail_page';
@@ -19,6 +20,7 @@ import { ZorPassPage } from './feature/plan/presentation/page/zor_pass_page';
 import { ZorProductDetailsPage } from './feature/plan/presentation/page/zor_product_details_page';
 import { ProfilePage } from './feature/profile/presentation/page/profile_page';
 import { RewardStandalonePage } from './feature/rewards/presentation/reward_standalone_page';
+import { ChangePasswordPage } from './ui/page/change_password_page';
 import { DashboardPage } from './ui/page/dashboard/dashboard_page';
 import { DobActivationPage } from './ui/page/dob_activation_page';
 import { DobPortInPage } from './ui/page/dob_port_in_page';
@@ -169,8 +171,8 @@ export class Routes extends IAdvanceGoRoutes {
       webpage: (state) => <WebViewPage webInfo={routeArgument.of(state, 'a web page', WebInfo.is)} />,
       dashboard: () => <DashboardPage />,
       profile: () => <ProfilePage />,
-      changeEmail: notAvailable,
-      changePassword: notAvailable,
+      changeEmail: () => <ChangeEmailPage />,
+      changePassword: () => <ChangePasswordPage />,
       vasProduct: (state) => <ZorProductDetailsPage code={routeArgument.text(state)} />,
       reloadOption: notAvailable,
       zorPass: () => <ZorPassPage />,

@@ -35,5 +35,11 @@ export interface BiometricLogin {
    * Completes once the action has run.
    */
   userLogin(mobileNumber: string, password: string, onDone: () => Promise<void> | void): Promise<void>;
+  /**
+   * After a password change: a stored credential, whether the flag is on or off, takes the new
+   * password, so a biometric sign-in never sends the old one. Nothing is stored where no credential
+   * was; when the new password cannot be stored, the credential is removed and the flag switched off.
+   */
+  updateStoredPassword(password: string): Promise<void>;
 }
 export const BiometricLogin = createToken<BiometricLogin>('BiometricLogin');

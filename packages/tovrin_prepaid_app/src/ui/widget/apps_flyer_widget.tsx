@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { IAppsFlyer } from '../../utils/apps_flyer';
 
 function listen(): void {
-  utils
-    .get(IAppsFlyer)
-    .listen()
+  Promise.resolve()
+    .then(() => utils.get(IAppsFlyer).listen())
     .catch((error: unknown) => {
       // The app runs on without attribution.
       if (utils.isRegistered(ILogger)) utils.get(ILogger).error('Attribution not started', error);

@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { DeepLink } from '../../utils/deeplink';
 
 function startListen(): void {
-  utils
-    .get(DeepLink)
-    .startListen()
+  Promise.resolve()
+    .then(() => utils.get(DeepLink).startListen())
     .catch((error: unknown) => {
       if (utils.isRegistered(ILogger)) utils.get(ILogger).error('App links not followed', error);
     });

@@ -241,3 +241,40 @@ describe('offer after a password login', () => {
     expect(answers.type).toBe(BiometricType.face);
   });
 });
+
+describe('stored credential after a password change', () => {
+  it.each<[string, boolean | undefined]>([
+    ['flag on', true],
+    ['flag off', false],
+  ])('with the %s the password is replaced and the flag kept', async (_name, flag) => {
+    const { login, secure, storage } = setup({ flag, stored: validCredential });
+    await login.updateStoredPassword('New@456');
+    expect(aes.decrypt(secure.values.get(PASSWORD)!, KEY)).toBe('New@456');
+    expect(aes.decrypt(secure.values.get(USERNAME)!, KEY)).toBe('0123456789');
+    expect(storage.values.get(ENABLED)).toBe(flag);
+  });
+
+  it('stores nothing where no credential was', async () => {
+    const { login, secure } = setup({ flag: true });
+    await login.updateStoredPassword('New@456');
+    expect([...secure.values.keys()]).toEqual([]);
+  });
+
+  it('removes the credential and switches off when the new password cannot be encrypted', async () => {
+    let calls = 0;
+    const { login, secure, storage } = setup({
+      flag: true,
+      stored: validCredential,
+      // The first reads decrypt the stored credential; the key is gone for the new one.
+      aesKey: () => {
+        calls += 1;
+        if (calls > 1) throw new Error('no key');
+        return KEY;
+      },
+    });
+    await login.updateStoredPassword('New@456');
+    expect(secure.values.has(PASSWORD)).toBe(false);
+    expect(secure.values.has(USERNAME)).toBe(false);
+    expect(storage.values.get(ENABLED)).toBe(false);
+  });
+});

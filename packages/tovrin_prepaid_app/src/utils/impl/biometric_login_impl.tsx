@@ -122,6 +122,23 @@ export class BiometricLoginImpl implements BiometricLogin {
     await onDone();
   }
 
+  async updateStoredPassword(password: string): Promise<void> {
+    if ((await this._getLoginCredential()) === null) return;
+    let secret: string | null = null;
+    try {
+      secret = this.deps.aes().encrypt(password, this.deps.aesKey());
+    } catch (error) {
+      this.debug('Biometric credential not encrypted', error);
+    }
+    try {
+      if (secret === null) throw new Error('no encrypted password');
+      await this.deps.secureStorage().saveString(BIOMETRIC_LOGIN_PASSWORD_KEY, secret);
+    } catch (error) {
+      this.debug('Biometric credential not updated', error);
+      await this.removeCredential();
+    }
+  }
+
   /** Shows the offer; answers whether it was accepted and the check passed. */
   private async _askToEnableBiometric(): Promise<boolean> {
     const type = await this.getEnabledBiometricType();

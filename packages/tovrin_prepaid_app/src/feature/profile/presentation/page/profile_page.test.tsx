@@ -17,6 +17,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../../../test_support/memory_stores';
 import { mountRoot } from '../../../../test_support/mount_root';
 import { sampleProfile } from '../../../../test_support/sample_profile';
+import { Authenticate } from '../../../../utils/authenticate';
+import { BiometricLogin } from '../../../../utils/biometric_login';
 import { EventTrackingToken } from '../../../../utils/event_tracking';
 import type { Profile, ProfileFields } from '../../domain/entity/profile';
 import { ProfileRepository } from '../../domain/repository/profile_repository';
@@ -24,6 +26,7 @@ import { ProfileViewModel } from '../viewmodel/profile_view_model';
 import { ProfilePage } from './profile_page';
 
 interface Setup {
+  biometric?: { canShow: boolean; enabled: boolean };
   profile?: Partial<ProfileFields>;
   snapshot?: Profile;
   fetch?: () => Promise<Profile>;
@@ -40,9 +43,24 @@ async function open(setup: Setup = {}) {
     getProfile: vi.fn(setup.fetch ?? (async () => profile)),
     requestVerificationEmail: vi.fn(setup.verify ?? (async () => true)),
   };
+  const biometric = { ...(setup.biometric ?? { canShow: false, enabled: false }) };
+  const biometricLogin = {
+    canShowAppSetting: vi.fn(async () => biometric.canShow),
+    get isBiometricLoginEnabled() {
+      return Promise.resolve(biometric.enabled);
+    },
+    enableBiometricLogin: vi.fn(async () => {
+      biometric.enabled = true;
+    }),
+    disableBiometricLogin: vi.fn(async () => {
+      biometric.enabled = false;
+    }),
+  };
+  const logout = vi.fn(async () => {});
   const mounted = await mountRoot(
     {
       profile: () => <ProfilePage />,
+      login: () => <h1>Login page</h1>,
       changeEmail: () => <h1>Change e-mail page</h1>,
       changePassword: () => <h1>Change password page</h1>,
       editInvoiceInfo: () => <h1>Invoice page</h1>,
@@ -56,6 +74,8 @@ async function open(setup: Setup = {}) {
         () => new Proxy({}, { get: (_t, name) => () => void events.push(String(name)) }) as never,
       );
       services.register(ProfileRepository, () => repository as unknown as ProfileRepository);
+      utils.register(BiometricLogin, () => biometricLogin as unknown as BiometricLogin);
+      utils.register(Authenticate, () => ({ logout }) as unknown as Authenticate);
       viewModels.register(
         ProfileViewModel.token,
         () =>
@@ -75,7 +95,7 @@ async function open(setup: Setup = {}) {
       });
     },
   );
-  return { ...mounted, repository };
+  return { ...mounted, repository, biometricLogin, logout };
 }
 
 beforeEach(() => {
@@ -204,5 +224,35 @@ describe('ProfilePage', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('e-Invoice')).toBeNull();
     expect(cardLabels().at(-1)).toBe('Account Status');
+  });
+
+  it('shows no biometric card where the device or the credential is missing', async () => {
+    const { biometricLogin } = await open({ biometric: { canShow: false, enabled: true } });
+    await screen.findByText('Demo Subscriber');
+    await waitFor(() => expect(biometricLogin.canShowAppSetting).toHaveBeenCalled());
+    expect(screen.queryByRole('switch')).toBeNull();
+  });
+
+  it('the biometric switch shows the stored setting and switches it both ways', async () => {
+    const { biometricLogin } = await open({ biometric: { canShow: true, enabled: false } });
+    const toggle = await screen.findByRole('switch', { name: 'Enable Biometric Login' });
+    expect(toggle).not.toBeChecked();
+    await userEvent.click(toggle);
+    await waitFor(() => expect(toggle).toBeChecked());
+    expect(biometricLogin.enableBiometricLogin).toHaveBeenCalledTimes(1);
+    await userEvent.click(toggle);
+    await waitFor(() => expect(toggle).not.toBeChecked());
+    expect(biometricLogin.disableBiometricLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('logout asks first; confirming signs out and opens the login page', async () => {
+    const { logout } = await open();
+    await userEvent.click(await screen.findByRole('button', { name: 'Log Out' }));
+    expect(events).toEqual(['clickLogoutButtonAtProfilePage']);
+    const dialog = await screen.findByRole('dialog');
+    expect(logout).not.toHaveBeenCalled();
+    await userEvent.click(within(dialog).getAllByRole('button')[0]!);
+    expect(await screen.findByRole('heading', { name: 'Login page' })).toBeVisible();
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,17 +7,19 @@ import {
   useTranslation,
   ViewStatePresenter,
 } from 'lumkit';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { UtilsExtension } from '../../../../extension/registry_extension';
 import { RouteNames } from '../../../../routes';
 import { useCustomViewStateContainer } from '../../../../ui/widget/custom_viewstate_container';
 import type { Profile } from '../../domain/entity/profile';
 import { ProfileViewModel } from '../viewmodel/profile_view_model';
 import { VerifyEmailViewModel } from '../viewmodel/verify_email_view_model';
+import { ProfileBiometricPanel } from '../widget/profile_biometric_panel';
 import { ProfileEmailItemPanel } from '../widget/profile_email_item_panel';
 import { ProfileInvoicePanel } from '../widget/profile_invoice_panel';
 import { ProfileActionItemPanel, ProfileItemPanel } from '../widget/profile_item_panel';
 import { ProfileLineStatusPanel } from '../widget/profile_line_status_panel';
+import { ProfileLogoutButton } from '../widget/profile_logout_button';
 
 const editEmail = () => {
   UtilsExtension.eventTracking.clickEditEmailButtonAtProfilePage();
@@ -33,12 +35,10 @@ export interface ProfilePanelProps {
   readonly profile: Profile;
   readonly profileViewModel: ProfileViewModel;
   readonly verifyEmail: VerifyEmailViewModel;
-  /** The cards after the e-invoice card: the biometric switch and the logout button. */
-  readonly trailing?: ReactNode;
 }
 
 /** The cards of a loaded profile, 14 apart, in a list that can be pulled to refresh. */
-export function ProfilePanel({ profile, profileViewModel, verifyEmail, trailing }: ProfilePanelProps) {
+export function ProfilePanel({ profile, profileViewModel, verifyEmail }: ProfilePanelProps) {
   const { t } = useTranslation();
   const [refresh] = useState(() => new RefreshController());
   return (
@@ -77,7 +77,10 @@ export function ProfilePanel({ profile, profileViewModel, verifyEmail, trailing 
           status={profile.status}
         />
         <ProfileInvoicePanel />
-        {trailing}
+        <ProfileBiometricPanel />
+        <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+          <ProfileLogoutButton />
+        </div>
       </div>
     </UIRefresher>
   );
