@@ -36,5 +36,6 @@ export type {
   MarketingInboxSwitch,
 } from './routes/marketing';
 export { PAYMENT_PURPOSES, type PaymentConfigurationSwitch } from './routes/payment';
+export { demoAccount, profileMessages } from './routes/profile';
 export type { TranslationTableSwitch } from './routes/translation';
 export { type RunningSandbox, type SandboxOptions, startSandbox } from './server';

@@ -9,6 +9,7 @@ import { loyaltyModule } from './loyalty';
 import { marketingModule } from './marketing';
 import { paymentModule } from './payment';
 import { planModule } from './plan';
+import { profileModule } from './profile';
 import { promotionModule } from './promotion';
 import { samplesModule } from './samples';
 import { translationModule } from './translation';
@@ -27,5 +28,6 @@ export const sandboxModules: readonly SandboxModule[] = [
   deviceModule,
   attributionModule,
   appUpdateModule,
+  profileModule,
   paymentModule,
 ];
