@@ -15,7 +15,13 @@ import { InboxPage } from './feature/notification/presentation/inbox_page';
 import { NotificationDetailPage } from './feature/notification/presentation/notification_detail_page';
 import { AddOnPage } from './feature/plan/presentation/page/add_on_page';
 import { DataTopupListPage } from './feature/plan/presentation/page/data_topup_list_page';
+import { PinlessReloadPage } from './feature/plan/presentation/page/pinless_reload_page';
 import { PlanDetailsPage } from './feature/plan/presentation/page/plan_details_page';
+import { ReloadOptionPage } from './feature/plan/presentation/page/reload_option_page';
+import { ReloadSuccessPage } from './feature/plan/presentation/page/reload_success_page';
+import { isReloadType, ReloadSuccessRecord } from './feature/plan/presentation/page/reload_success_record';
+import { SoftpinReloadPage } from './feature/plan/presentation/page/softpin_reload_page';
+import { SoftpinReloadPageArgs } from './feature/plan/presentation/page/softpin_reload_page_args';
 import { ZorPassPage } from './feature/plan/presentation/page/zor_pass_page';
 import { ZorProductDetailsPage } from './feature/plan/presentation/page/zor_product_details_page';
 import { ProfilePage } from './feature/profile/presentation/page/profile_page';
@@ -174,11 +180,21 @@ export class Routes extends IAdvanceGoRoutes {
       changeEmail: () => <ChangeEmailPage />,
       changePassword: () => <ChangePasswordPage />,
       vasProduct: (state) => <ZorProductDetailsPage code={routeArgument.text(state)} />,
-      reloadOption: notAvailable,
+      reloadOption: () => <ReloadOptionPage />,
       zorPass: () => <ZorPassPage />,
-      softpinReload: notAvailable,
-      reloadSuccess: notAvailable,
-      pinlessReload: notAvailable,
+      softpinReload: (state) => (
+        <SoftpinReloadPage
+          args={routeArgument.of(state, 'the softpin page arguments', SoftpinReloadPageArgs.is)}
+        />
+      ),
+      reloadSuccess: (state) => (
+        <ReloadSuccessPage
+          record={routeArgument.of(state, 'a reload success record', ReloadSuccessRecord.is)}
+        />
+      ),
+      pinlessReload: (state) => (
+        <PinlessReloadPage reloadType={routeArgument.of(state, 'a reload type', isReloadType)} />
+      ),
       addOn: () => <AddOnPage />,
       inbox: () => <InboxPage />,
       notificationDetail: (state) => (

@@ -1,0 +1,121 @@
+import { SeasonContainer } from 'lumapp_shared';
+import { UIKeepAlive, UIViewResume, useTranslation } from 'lumkit';
+import { type ReactNode, useId, useState } from 'react';
+import { UtilsExtension } from '../../../../extension/registry_extension';
+import { PurchasePinPanel } from '../widget/purchase_pin_panel';
+import { ReloadPinPanel } from '../widget/reload_pin_panel';
+import type { SoftpinReloadPageArgs } from './softpin_reload_page_args';
+
+const BRAND = '#f50002';
+const TAB_LABELS = ['softpin_reload.tab.purchase_softpin', 'softpin_reload.tab.reload'] as const;
+
+/** Buys a reload PIN on one tab and redeems PINs on the other; both tabs stay alive. */
+export function SoftpinReloadPage({ args }: { args: SoftpinReloadPageArgs }) {
+  const { t } = useTranslation();
+  const [tab, setTab] = useState<number>(args.initialTab);
+  const id = useId();
+  const tracking = () => UtilsExtension.eventTracking;
+  return (
+    <SeasonContainer
+      title={t('softpin_reload.title.softpin_reload')}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+          <SoftReloadTabs index={tab} onSelect={setTab} id={id} />
+          <div style={{ flex: '1 1 auto', minHeight: 0, overflow: 'hidden', position: 'relative' }}>
+            <div
+              style={{
+                display: 'flex',
+                height: '100%',
+                width: '200%',
+                transform: `translateX(${tab === 0 ? 0 : -50}%)`,
+                transition: 'transform 300ms ease',
+              }}
+            >
+              <TabPage id={id} index={0} shown={tab === 0}>
+                <UIViewResume callback={() => tracking().clickTabPurchaseSoftpinButtonAtSoftpinReloadPage()}>
+                  <PurchasePinPanel reloadType={args.reloadType} callback={() => setTab(1)} />
+                </UIViewResume>
+              </TabPage>
+              <TabPage id={id} index={1} shown={tab === 1}>
+                <UIViewResume callback={() => tracking().clickTabReloadSoftpinButtonAtSoftpinReloadPage()}>
+                  <ReloadPinPanel onPurchase={() => setTab(0)} />
+                </UIViewResume>
+              </TabPage>
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function TabPage({
+  id,
+  index,
+  shown,
+  children,
+}: {
+  id: string;
+  index: number;
+  shown: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      role="tabpanel"
+      id={`${id}-panel-${index}`}
+      aria-labelledby={`${id}-tab-${index}`}
+      aria-hidden={!shown}
+      inert={!shown}
+      style={{ width: '50%', height: '100%', overflowY: 'auto', flex: 'none' }}
+    >
+      <UIKeepAlive>{children}</UIKeepAlive>
+    </div>
+  );
+}
+
+function SoftReloadTabs({
+  index,
+  onSelect,
+  id,
+}: {
+  index: number;
+  onSelect: (tab: number) => void;
+  id: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <div style={{ padding: '16px 16px 0' }}>
+      <div role="tablist" style={{ display: 'flex', background: '#d9d9d9', borderRadius: 8 }}>
+        {TAB_LABELS.map((label, tab) => {
+          const selected = tab === index;
+          return (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              id={`${id}-tab-${tab}`}
+              aria-selected={selected}
+              aria-controls={`${id}-panel-${tab}`}
+              onClick={() => onSelect(tab)}
+              style={{
+                flex: '1 1 0',
+                border: 'none',
+                borderRadius: 8,
+                padding: '10px 8px',
+                cursor: 'pointer',
+                background: selected ? BRAND : 'transparent',
+                color: selected ? '#ffffff' : '#595959',
+                fontFamily: 'Poppins, sans-serif',
+                fontWeight: 700,
+                fontSize: 15,
+              }}
+            >
+              {t(label)}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
