@@ -4,9 +4,8 @@ import {
   Colors,
   EdgeInsets,
   IDateTime,
-  IScreen,
+  imageSrc,
   router,
-  UIImageView,
   UIImageViewType,
   UIText,
   useTranslation,
@@ -47,18 +46,16 @@ export function ReloadSuccessPage({ record }: { record: ReloadSuccessRecord }) {
 export function BriefInfoPanel({ reloadType, result }: { reloadType: ReloadType; result: PurchaseResult }) {
   const { t } = useTranslation();
   const { prepaidTextStyle } = useTovrinThemeExt();
-  const side = utils.isRegistered(IScreen) ? utils.get(IScreen).screenWidth / 2 : 180;
   const key =
     reloadType === ReloadType.softpin
       ? 'reload_success.label.softpin_success_message'
       : 'reload_success.label.reload_success_message';
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
-      <UIImageView
-        source={CONGRATS_GIF}
-        type={UIImageViewType.asset}
-        style={{ width: side, height: side }}
+      <img
+        src={imageSrc(UIImageViewType.asset, CONGRATS_GIF) ?? ''}
         alt=""
+        style={{ width: '50vw', height: '50vw' }}
       />
       <UIText
         value={t(key, [result.amount, t(result.expirationInfo)])}

@@ -5,9 +5,9 @@ import {
   FilteringTextInputFormatter,
   IDialog,
   ILauncher,
-  IScreen,
   IShare,
   IStrings,
+  imageSrc,
   LengthLimitingTextInputFormatter,
   RefreshController,
   TextStyle,
@@ -130,7 +130,6 @@ function ReloadPinListPanel({ onPurchase }: { onPurchase: () => void }) {
   const model = useViewModel(ReloadPinPageViewModel.token);
   const container = useCustomViewStateContainer();
   const { t } = useTranslation();
-  const side = utils.isRegistered(IScreen) ? utils.get(IScreen).screenWidth / 2 : 180;
   return (
     <div style={{ padding: '16px 16px 24px' }}>
       {ViewStatePresenter.sliver({
@@ -139,11 +138,10 @@ function ReloadPinListPanel({ onPurchase }: { onPurchase: () => void }) {
         onBusy: () => <ReloadPinLoadingListPanel />,
         onEmpty: () => (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
-            <UIImageView
-              source={EMPTY_PICTURE}
-              type={UIImageViewType.asset}
-              style={{ width: side, height: side }}
+            <img
+              src={imageSrc(UIImageViewType.asset, EMPTY_PICTURE) ?? ''}
               alt=""
+              style={{ width: '50vw', height: '50vw' }}
             />
             <div style={{ width: '100%' }}>
               <ActionButton
