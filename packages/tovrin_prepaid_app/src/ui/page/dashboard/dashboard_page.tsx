@@ -1,11 +1,155 @@
-import { useTranslation } from 'lumkit';
+import { CheckMaintenanceWidget, MaintenanceSection, useTovrinThemeExt } from 'lumapp_shared';
+import { IScreen, UIViewResume, useNotifier, utils } from 'lumkit';
+import { type ReactNode, useRef, useState } from 'react';
+import { UtilsExtension } from '../../../extension/registry_extension';
+import { InAppMessageWidget } from '../../widget/in_app_message_widget';
+import { InstallOrUpdateWidget } from '../../widget/install_or_update_widget';
+import { MoEngageInitialiseE } from '../../widget/moengage_initialise_e';
+import { NotAvailablePage } from '../not_available_page';
+import { BottomNavigationBar, type TabSpec } from './bottom_navigation_bar';
+import { DashboardController } from './dashboard_controller';
+import { ReloadButton } from './reload_button';
+import { HomePage } from './screen/home_page';
+import { TabController } from './tab_controller';
 
-/** The signed-in home's place in the route set; its tabs come with the dashboard shell. */
-export function DashboardPage() {
-  const { t } = useTranslation();
+const BAR_HEIGHT = 74;
+
+/** The centre tab's page; the bar never selects it. */
+function EmptyPage() {
+  return null;
+}
+
+interface DashboardTab extends TabSpec {
+  readonly page: ReactNode;
+  /** Sent each time the page becomes fully visible. */
+  readonly onResume?: () => void;
+}
+
+function useDashboardTabs(controller: DashboardController): DashboardTab[] {
+  const { prepaidImage: image } = useTovrinThemeExt();
+  const tracking = () => UtilsExtension.eventTracking;
+  return [
+    {
+      label: 'dashboard.tab.home',
+      selectedImage: image.homeSelected,
+      unselectedImage: image.home,
+      showIcon: true,
+      page: <HomePage controller={controller} />,
+      onResume: () => tracking().clickBottomNavigationHomeButtonAtHomePage(),
+    },
+    {
+      label: 'dashboard.tab.rewards',
+      selectedImage: image.rewardsSelected,
+      unselectedImage: image.rewards,
+      showIcon: true,
+      // The rewards page joins here.
+      page: null,
+      onResume: () => tracking().clickBottomNavigationRewardsButtonAtHomePage(),
+    },
+    {
+      label: 'home.button.reload',
+      selectedImage: image.reload,
+      unselectedImage: image.reload,
+      showIcon: false,
+      page: <EmptyPage />,
+    },
+    {
+      label: 'dashboard.tab.add_on',
+      selectedImage: image.addOnSelected,
+      unselectedImage: image.addOn,
+      showIcon: true,
+      // The add-on page joins here.
+      page: null,
+      onResume: () => tracking().clickBottomNavigationAddOnButtonAtHomePage(),
+    },
+    {
+      label: 'dashboard.tab.more',
+      selectedImage: image.moreSelected,
+      unselectedImage: image.more,
+      showIcon: true,
+      page: <NotAvailablePage />,
+      onResume: () => tracking().clickBottomNavigationMoreButtonAtHomePage(),
+    },
+  ];
+}
+
+/**
+ * The tab pages behind the bottom bar and the reload button. The home tab's scrolling slides the bar
+ * out of view (and grows the button) and back through the dashboard controller.
+ */
+export function DashboardPanel({ controller }: { controller: DashboardController }) {
+  const [tabController] = useState(() => new TabController(5));
+  useNotifier(tabController);
+  const inset = utils.get(IScreen).bottomSafeAreaHeight;
+  const [hiddenBarOffset] = useState(() => -(inset + BAR_HEIGHT + 10));
+  const [bar, setBar] = useState({ barOffset: 0, isBarShown: true });
+  const current = useRef(bar);
+
+  // Set before anything can scroll; both are cheap when the bar is already where it should be.
+  useState(() => {
+    controller.onShow = () => {
+      if (current.current.barOffset === 0) return;
+      current.current = { barOffset: 0, isBarShown: true };
+      setBar(current.current);
+    };
+    controller.onHide = () => {
+      if (current.current.barOffset === hiddenBarOffset) return;
+      current.current = { barOffset: hiddenBarOffset, isBarShown: false };
+      setBar(current.current);
+    };
+    return null;
+  });
+
+  const tabs = useDashboardTabs(controller);
+  const selected = tabs[tabController.index];
   return (
-    <main style={{ padding: 24 }}>
-      <h1>{t('dashboard.tab.home')}</h1>
-    </main>
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <div role="tabpanel" style={{ position: 'absolute', inset: 0 }}>
+        {/* Only the selected page is kept: coming back to a tab starts it afresh. */}
+        {selected?.onResume ? (
+          <UIViewResume key={tabController.index} callback={selected.onResume}>
+            <div style={{ height: '100%' }}>{selected.page}</div>
+          </UIViewResume>
+        ) : (
+          selected?.page
+        )}
+      </div>
+      <div
+        data-testid="bottom-bar"
+        data-offset={bar.barOffset}
+        style={{ position: 'absolute', left: 0, right: 0, bottom: bar.barOffset, transition: 'bottom 200ms' }}
+      >
+        <BottomNavigationBar controller={tabController} tabs={tabs} />
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: '50%',
+          bottom: inset + 18,
+          transform: 'translateX(-50%)',
+        }}
+      >
+        <ReloadButton diameter={bar.isBarShown ? 50 : 60} />
+      </div>
+    </div>
+  );
+}
+
+/** The signed-in subscriber's main screen, inside the wrappers that run when it opens. */
+export function DashboardPage() {
+  const [controller] = useState(() => new DashboardController());
+  // The attribution, forced-update and deep-link wrappers join these with their features.
+  return (
+    <CheckMaintenanceWidget section={MaintenanceSection.app}>
+      <MoEngageInitialiseE>
+        <InAppMessageWidget>
+          <InstallOrUpdateWidget>
+            <main style={{ height: '100%' }}>
+              <DashboardPanel controller={controller} />
+            </main>
+          </InstallOrUpdateWidget>
+        </InAppMessageWidget>
+      </MoEngageInitialiseE>
+    </CheckMaintenanceWidget>
   );
 }

@@ -1,0 +1,196 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { IHttpError, INavigation, type IScreen, services, utils, viewModels } from 'lumkit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AirTimeUsage } from '../../../feature/plan/domain/entity/air_time_usage';
+import { SubscribedPlan, UpgradablePlan } from '../../../feature/plan/domain/entity/plan';
+import { UsageDetails, UsageDetailsList } from '../../../feature/plan/domain/entity/usage_details';
+import { VasList } from '../../../feature/plan/domain/entity/vas';
+import { UsageType } from '../../../feature/plan/domain/enum/usage_type';
+import { PlanRepository } from '../../../feature/plan/domain/repository/plan_repository';
+import { AddOnViewModel } from '../../../feature/plan/presentation/viewmodel/add_on_viewmodel';
+import { UsageViewModel } from '../../../feature/plan/presentation/viewmodel/usage_viewmodel';
+import { ProfileRepository } from '../../../feature/profile/domain/repository/profile_repository';
+import { ProfileViewModel } from '../../../feature/profile/presentation/viewmodel/profile_view_model';
+import { renderInApp } from '../../../test_support/app_harness';
+import { registerRecordingEventTracking } from '../../../test_support/recording_event_tracking';
+import { recordingNavigation } from '../../../test_support/recording_navigation';
+import { sampleProfile } from '../../../test_support/sample_profile';
+import { RecordingCached } from '../../../test_support/self_care_registry';
+import { Cached } from '../../../utils/cached';
+import { DashboardController } from './dashboard_controller';
+import { DashboardPanel } from './dashboard_page';
+import { homeRefreshOperations, refreshAll } from './screen/home_refresh';
+
+const screenStub: IScreen = {
+  statusBarHeight: 24,
+  bottomSafeAreaHeight: 20,
+  screenWidth: 390,
+  screenHeight: 844,
+  sizeOfWidgetByKey: () => null,
+  setStatusBarBrightness: async () => {},
+};
+
+let plan: {
+  getUsageDetailsList: ReturnType<typeof vi.fn>;
+  getAirTimeUsage: ReturnType<typeof vi.fn>;
+  getSubscribedPlan: ReturnType<typeof vi.fn>;
+  getUpgradablePlan: ReturnType<typeof vi.fn>;
+  getVasList: ReturnType<typeof vi.fn>;
+};
+let getProfile: ReturnType<typeof vi.fn>;
+let events: string[];
+let pushed: string[];
+let pushedArguments: unknown[];
+
+async function renderDashboard(upgrade = new UpgradablePlan('P50', 'Prepaid 50', true)) {
+  plan = {
+    getUsageDetailsList: vi.fn(
+      async () =>
+        new UsageDetailsList([
+          new UsageDetails(
+            UsageType.internet,
+            'Monthly Internet',
+            true,
+            false,
+            false,
+            '',
+            '',
+            '0.5',
+            '5',
+            'GB',
+            '',
+          ),
+        ]),
+    ),
+    getAirTimeUsage: vi.fn(async () => new AirTimeUsage('RM', '12.50', '')),
+    getSubscribedPlan: vi.fn(async () => new SubscribedPlan('Prepaid 30', 'Valid until 31 Jan 2027')),
+    getUpgradablePlan: vi.fn(async () => upgrade),
+    getVasList: vi.fn(async () => new VasList([])),
+  };
+  getProfile = vi.fn(async () => sampleProfile({ callerId: '60123456789', statusCode: 'Active' }));
+  pushed = [];
+  pushedArguments = [];
+  await renderInApp(<DashboardPanel controller={new DashboardController()} />, {
+    screen: screenStub,
+    register: () => {
+      events = registerRecordingEventTracking();
+      utils.register(INavigation, () => recordingNavigation(pushed, pushedArguments));
+      utils.register(IHttpError, () => ({ handleError: vi.fn() }) as unknown as IHttpError);
+      utils.register(Cached, () => new RecordingCached());
+      services.register(PlanRepository, () => plan as unknown as PlanRepository);
+      services.register(ProfileRepository, () => ({ getProfile }) as unknown as ProfileRepository);
+      viewModels.register(ProfileViewModel.token, () => new ProfileViewModel());
+      viewModels.register(UsageViewModel.token, () => new UsageViewModel());
+      viewModels.register(AddOnViewModel.token, () => new AddOnViewModel());
+    },
+  });
+}
+
+const homeList = () => screen.getByTestId('home-list');
+const scrollTo = (offset: number) =>
+  act(() => {
+    homeList().scrollTop = offset;
+    fireEvent.scroll(homeList());
+  });
+
+beforeEach(() => vi.useRealTimers());
+
+describe('home page', () => {
+  it('shows the profile chip, the upgrade offer, the plan, balance and expiry, and the usage', async () => {
+    await renderDashboard();
+    await waitFor(() => expect(screen.getByTestId('plan-name')).toHaveTextContent('Prepaid 30'));
+    expect(screen.getByTestId('credit-balance')).toHaveTextContent('RM12.50');
+    expect(screen.getByTestId('plan-expiry')).toHaveTextContent('Valid until 31 Jan 2027');
+    const chip = screen.getByTestId('home-profile-chip');
+    expect(chip).toHaveTextContent('60123456789');
+    expect(chip).toHaveTextContent('Active');
+    expect(within(screen.getByTestId('upgrade-plan-card')).getByText('Prepaid 50')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByText('Monthly Internet')).toBeInTheDocument());
+    expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
+  });
+
+  it('each home control sends its event, then opens its page', async () => {
+    await renderDashboard();
+    await waitFor(() => expect(screen.getByTestId('upgrade-plan-card')).toBeInTheDocument());
+    events.length = 0;
+    fireEvent.click(screen.getByTestId('home-profile-chip'));
+    fireEvent.click(within(screen.getByTestId('upgrade-plan-card')).getByRole('button', { name: 'Upgrade' }));
+    const card = screen.getByTestId('home-plan-card');
+    fireEvent.click(within(card).getByRole('button', { name: 'Reload' }));
+    fireEvent.click(within(card).getByRole('button', { name: 'Add-On' }));
+    expect(events).toEqual([
+      'clickProfileButtonAtHomePage',
+      'clickUpgradePlanButtonAtHomePage(Prepaid 50)',
+      'clickReloadButtonAtHomePage',
+      'clickAddOnButtonAtHomePage',
+    ]);
+    expect(pushed).toEqual(['profile', 'planDetails', 'reloadOption', 'addOn']);
+    expect(pushedArguments[1]).toBe('P50');
+  });
+
+  it.each([new UpgradablePlan('P50', 'Prepaid 50', false), new UpgradablePlan('', '', false)])(
+    'shows no upgrade card without the upgrade flag (%o)',
+    async (offer) => {
+      await renderDashboard(offer);
+      await waitFor(() => expect(screen.getByTestId('plan-name')).toBeInTheDocument());
+      expect(screen.queryByTestId('upgrade-plan-card')).toBeNull();
+    },
+  );
+
+  it('a pull refreshes every home data set at once', async () => {
+    await renderDashboard();
+    await waitFor(() => expect(screen.getByText('Monthly Internet')).toBeInTheDocument());
+    for (const call of Object.values(plan)) call.mockClear();
+    getProfile.mockClear();
+    await refreshAll(homeRefreshOperations());
+    for (const call of [...Object.values(plan), getProfile]) expect(call).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('dashboard shell', () => {
+  it('scrolling the home list hides the bar and grows the reload button; the top brings them back', async () => {
+    await renderDashboard();
+    const bar = screen.getByTestId('bottom-bar');
+    expect(bar).toHaveAttribute('data-offset', '0');
+    expect(screen.getByTestId('reload-button')).toHaveAttribute('data-diameter', '50');
+    await scrollTo(40);
+    expect(bar).toHaveAttribute('data-offset', String(-(20 + 74 + 10)));
+    expect(screen.getByTestId('reload-button')).toHaveAttribute('data-diameter', '60');
+    expect(screen.getByTestId('home-header')).toHaveAttribute('data-height', String(24 + 80 + 150 - 40));
+    await scrollTo(0);
+    expect(bar).toHaveAttribute('data-offset', '0');
+    expect(screen.getByTestId('reload-button')).toHaveAttribute('data-diameter', '50');
+    expect(screen.getByTestId('home-header')).toHaveAttribute('data-height', String(24 + 80 + 150));
+  });
+
+  it('the centre of the bar selects nothing; the round button opens the reload options', async () => {
+    await renderDashboard();
+    const centre = within(screen.getByTestId('bottom-bar')).getByText('Reload');
+    fireEvent.click(centre);
+    expect(screen.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    expect(pushed).toEqual([]);
+    fireEvent.click(screen.getByTestId('reload-button'));
+    expect(events).toContain('clickBottomNavigationReloadButtonAtHomePage');
+    expect(pushed).toEqual(['reloadOption']);
+  });
+
+  it('switching tabs sends each tab event when its page shows, and the home page starts afresh', async () => {
+    await renderDashboard();
+    await waitFor(() => expect(events).toContain('clickBottomNavigationHomeButtonAtHomePage'));
+    events.length = 0;
+    fireEvent.click(screen.getByRole('tab', { name: 'Add-On' }));
+    await waitFor(() => expect(events).toEqual(['clickBottomNavigationAddOnButtonAtHomePage']));
+    expect(screen.queryByTestId('home-list')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
+    await waitFor(() =>
+      expect(events).toEqual([
+        'clickBottomNavigationAddOnButtonAtHomePage',
+        'clickBottomNavigationHomeButtonAtHomePage',
+      ]),
+    );
+    expect(screen.getByTestId('home-header')).toHaveAttribute('data-height', String(254));
+    expect(screen.getByRole('tab', { name: 'Data' })).toHaveAttribute('aria-selected', 'true');
+    // The data is still held: no second fetch.
+    expect(plan.getUsageDetailsList).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,74 @@
+import { IScreen, RefreshController, UIProvider, UIRefresher, UIScrollingScope, utils } from 'lumkit';
+import { useState } from 'react';
+import { BottomNavigationPad } from '../../../widget/bottom_navigation_pad';
+import type { DashboardController } from '../dashboard_controller';
+import { HomeBackground } from './home_background';
+import { HomePageViewModel } from './home_page_viewmodel';
+import { HomePlanCard } from './home_plan_card';
+import { homeRefreshOperations, refreshAll } from './home_refresh';
+import { ProfilePanel } from './profile_panel';
+import { UpgradePlanCard } from './upgrade_plan_card';
+import { UsageListPanel } from './usage_list_panel';
+import { PinnedUsageTabs } from './usage_tabs';
+
+/** The profile chip and the inbox button over the header. */
+function HomeInfoPanel() {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <ProfilePanel />
+      </div>
+      <div style={{ width: 24, flex: 'none' }} />
+      {/* The inbox button joins here with the notification inbox. */}
+    </div>
+  );
+}
+
+/**
+ * The dashboard's first tab: plan, balance, offers and usage over a header that shrinks as the list
+ * scrolls; a pull refreshes every data set at once.
+ */
+export function HomePage({ controller }: { controller: DashboardController }) {
+  const [refresh] = useState(() => new RefreshController());
+  const [pageModel] = useState(() => new HomePageViewModel());
+  const top = utils.get(IScreen).statusBarHeight + 80;
+
+  const onRefresh = async () => {
+    await refreshAll(homeRefreshOperations());
+    refresh.refreshCompleted();
+  };
+
+  return (
+    <UIScrollingScope
+      builder={(scroll) => (
+        <UIProvider
+          token={HomePageViewModel.token}
+          viewModel={pageModel}
+          builder={() => (
+            <HomeBackground scrollController={scroll} dashboardController={controller}>
+              <div style={{ marginTop: top, height: `calc(100% - ${top}px)` }}>
+                <UIRefresher controller={refresh} onRefresh={onRefresh}>
+                  <div
+                    ref={scroll.scrollController.attach}
+                    data-testid="home-list"
+                    style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+                  >
+                    <HomeInfoPanel />
+                    <div style={{ height: 16, flex: 'none' }} />
+                    <UpgradePlanCard />
+                    <HomePlanCard />
+                    <div style={{ height: 4, flex: 'none' }} />
+                    {/* The promotion banner carousel joins here. */}
+                    <PinnedUsageTabs />
+                    <UsageListPanel />
+                    <BottomNavigationPad />
+                  </div>
+                </UIRefresher>
+              </div>
+            </HomeBackground>
+          )}
+        />
+      )}
+    />
+  );
+}

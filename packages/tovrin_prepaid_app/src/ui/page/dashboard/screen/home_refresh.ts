@@ -1,0 +1,42 @@
+import { ILogger, utils } from 'lumkit';
+import { ViewModelExtension } from '../../../../extension/registry_extension';
+
+export type RefreshOperation = () => Promise<unknown>;
+
+/** The data sets a pull on the home page refreshes, in their order. */
+export function homeRefreshOperations(): RefreshOperation[] {
+  const profile = ViewModelExtension.profile;
+  const usage = ViewModelExtension.usage;
+  const addOn = ViewModelExtension.addOn;
+  return [
+    () => profile.refreshProfile(),
+    () => profile.refreshUpgradablePlan(),
+    () => profile.refreshSubscribedPlan(),
+    // The promotion banners' refresh joins here.
+    () => usage.refreshAirTime(),
+    () => usage.refreshUsage(),
+    // The inbox's unread-message check joins here.
+    () => addOn.refreshVasList(),
+    // The points balance's refresh joins here.
+  ];
+}
+
+/**
+ * Starts every operation at once, in order, and settles when all have settled. Each data set reports
+ * its own failures; one that throws anyway (the unread-message check can) is logged and does not keep
+ * the others or the caller waiting.
+ */
+export async function refreshAll(operations: readonly RefreshOperation[]): Promise<void> {
+  const running = operations.map((operation) => {
+    try {
+      return operation();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  });
+  const results = await Promise.allSettled(running);
+  for (const result of results) {
+    if (result.status === 'rejected' && utils.isRegistered(ILogger))
+      utils.get(ILogger).error('A home refresh failed', result.reason);
+  }
+}

@@ -1,0 +1,88 @@
+import { useTovrinThemeExt } from 'lumapp_shared';
+import { assetUrl, DataStatePresenter, Decimal, UIProvider, UIText, useTranslation, utils } from 'lumkit';
+import { UtilsExtension } from '../../../../extension/registry_extension';
+import { Profile } from '../../../../feature/profile/domain/entity/profile';
+import { ProfileViewModel } from '../../../../feature/profile/presentation/viewmodel/profile_view_model';
+import { RouteNames } from '../../../../routes';
+import { LineStatusIndicator } from '../../../widget/line_status_indicator';
+import { SkeletonPlaceholder } from '../../../widget/skeleton_placeholder';
+
+const PLACEHOLDER_PROFILE = new Profile({
+  accountNo: '',
+  name: '',
+  callerId: '011123456789',
+  email: '',
+  statusCode: 'Active',
+  planName: '',
+  isEnabled5g: false,
+  isShow5g: false,
+  tinNo: '',
+  sstNo: '',
+  emailVerificationUid: '',
+  isEmailVerified: true,
+  emailVerifyPointAward: Decimal.value(0),
+  isEligiblePointAwardForVerifyEmail: false,
+});
+
+function ProfileDataPanel({ profile }: { profile: Profile }) {
+  const { t } = useTranslation();
+  const style = useTovrinThemeExt().prepaidTheme.infoBarStyle;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+      <UIText value={profile.callerId} textStyle={style.value} maxLines={1} overflow="ellipsis" />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <UIText value={t(profile.statusDesc)} textStyle={style.label} />
+        <LineStatusIndicator lineStatus={profile.status} />
+      </div>
+    </div>
+  );
+}
+
+function ProfileLoadingPanel() {
+  return (
+    <SkeletonPlaceholder>
+      <ProfileDataPanel profile={PLACEHOLDER_PROFILE} />
+    </SkeletonPlaceholder>
+  );
+}
+
+/** The home page's profile chip: the line's number and status; a tap opens the profile. */
+export function ProfilePanel() {
+  const { prepaidImage } = useTovrinThemeExt();
+  return (
+    <UIProvider
+      token={ProfileViewModel.token}
+      onReady={(model) => void model.getProfile()}
+      builder={(model) => (
+        <button
+          type="button"
+          data-testid="home-profile-chip"
+          onClick={() => {
+            UtilsExtension.eventTracking.clickProfileButtonAtHomePage();
+            void utils.navigation.pushNamed(RouteNames.profile);
+          }}
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 8,
+            maxWidth: '100%',
+            background: '#ffffff',
+            border: '1px solid #ffffff',
+            borderRadius: '0 120px 120px 0',
+            padding: '10px 20px',
+            cursor: 'pointer',
+            textAlign: 'start',
+          }}
+        >
+          <DataStatePresenter
+            viewState={model.profile}
+            builder={(profile) =>
+              profile ? <ProfileDataPanel profile={profile} /> : <ProfileLoadingPanel />
+            }
+          />
+          <img src={assetUrl(prepaidImage.arrowHomepage)} alt="" style={{ flex: 'none' }} />
+        </button>
+      )}
+    />
+  );
+}

@@ -1,0 +1,103 @@
+import { useTovrinThemeExt } from 'lumapp_shared';
+import {
+  assetUrl,
+  BorderRadius,
+  ButtonType,
+  DataStatePresenter,
+  EdgeInsets,
+  textStyleToCss,
+  UIButton,
+  UIProvider,
+  UIText,
+  useThemesExt,
+  useTranslation,
+  utils,
+} from 'lumkit';
+import { UtilsExtension } from '../../../../extension/registry_extension';
+import type { UpgradablePlan } from '../../../../feature/plan/domain/entity/plan';
+import { ProfileViewModel } from '../../../../feature/profile/presentation/viewmodel/profile_view_model';
+import { RouteNames } from '../../../../routes';
+
+const BRAND = 0xfff50002;
+
+function UpgradePlanButton({ plan }: { plan: UpgradablePlan }) {
+  const { t } = useTranslation();
+  const style = useTovrinThemeExt().prepaidTheme.homeCardStyle;
+  return (
+    <UIButton
+      type={ButtonType.solid}
+      style={{
+        radius: BorderRadius.circular(16),
+        padding: EdgeInsets.symmetric({ horizontal: 12, vertical: 4 }),
+      }}
+      onTap={() => {
+        UtilsExtension.eventTracking.clickUpgradePlanButtonAtHomePage(plan.planName);
+        void utils.navigation.pushNamed(RouteNames.planDetails, { arguments: plan.planId });
+      }}
+    >
+      <UIText.autoSize
+        value={t('home.upgrade_plan_card.button.upgrade')}
+        style={style.emphasis.copyWith({ color: 0xffffffff })}
+        minFontSize={14}
+        maxLines={1}
+        overflow="ellipsis"
+      />
+    </UIButton>
+  );
+}
+
+function UpgradePlanPanel({ plan }: { plan: UpgradablePlan }) {
+  const { t } = useTranslation();
+  const { prepaidImage } = useTovrinThemeExt();
+  const { textStyle } = useThemesExt();
+  return (
+    <div style={{ margin: '0 10px 10px 10px' }}>
+      <section
+        data-testid="upgrade-plan-card"
+        style={{
+          background: '#fffbf1',
+          boxShadow: 'inset 0 0 0 1px #ffc823',
+          borderRadius: 16,
+          padding: '19px 16px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <img src={assetUrl(prepaidImage.notification)} alt="" style={{ width: 24, flex: 'none' }} />
+        <div style={{ width: 10, flex: 'none' }} />
+        <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <span style={textStyleToCss(textStyle.medium.copyWith({ fontSize: 14 }))}>
+            {t('home.upgrade_plan_card.label.new_plan_available')}
+          </span>
+          <div style={{ height: 5 }} />
+          <UIText.autoSize
+            value={plan.planName}
+            style={textStyle.medium.copyWith({ fontSize: 20, fontWeight: 700, color: BRAND })}
+            minFontSize={14}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+        </div>
+        <div style={{ width: 16, flex: 'none' }} />
+        <UpgradePlanButton plan={plan} />
+      </section>
+    </div>
+  );
+}
+
+/** The offer of a better base plan; nothing while none is offered. */
+export function UpgradePlanCard() {
+  return (
+    <UIProvider
+      token={ProfileViewModel.token}
+      onReady={(model) => void model.getUpgradablePlan()}
+      builder={(model) => (
+        <DataStatePresenter
+          viewState={model.upgradablePlan}
+          builder={(plan) => (plan?.isUpgradable === true ? <UpgradePlanPanel plan={plan} /> : null)}
+        />
+      )}
+    />
+  );
+}
