@@ -1,5 +1,5 @@
 import { CheckMaintenanceWidget, MaintenanceSection, useTovrinThemeExt } from 'lumapp_shared';
-import { IScreen, UIViewResume, useNotifier, utils } from 'lumkit';
+import { IScreen, UIViewResume, useNotifier, useTranslation, utils } from 'lumkit';
 import { type ReactNode, useRef, useState } from 'react';
 import { UtilsExtension } from '../../../extension/registry_extension';
 import { InAppMessageWidget } from '../../widget/in_app_message_widget';
@@ -13,6 +13,18 @@ import { HomePage } from './screen/home_page';
 import { TabController } from './tab_controller';
 
 const BAR_HEIGHT = 74;
+
+const VISUALLY_HIDDEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
 
 /** The centre tab's page; the bar never selects it. */
 function EmptyPage() {
@@ -100,10 +112,13 @@ export function DashboardPanel({ controller }: { controller: DashboardController
     return null;
   });
 
+  const { t } = useTranslation();
   const tabs = useDashboardTabs(controller);
   const selected = tabs[tabController.index];
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      {/* The shown tab's name, for assistive technology; the bar shows it to everyone else. */}
+      <h1 style={VISUALLY_HIDDEN}>{selected ? t(selected.label) : ''}</h1>
       <div role="tabpanel" style={{ position: 'absolute', inset: 0 }}>
         {/* Only the selected page is kept: coming back to a tab starts it afresh. */}
         {selected?.onResume ? (
