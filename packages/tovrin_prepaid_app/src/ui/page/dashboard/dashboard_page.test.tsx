@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { IHttpError, INavigation, type IScreen, services, utils, viewModels } from 'lumkit';
+import { Decimal2, IHttpError, INavigation, type IScreen, services, utils, viewModels } from 'lumkit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { InboxPageViewModel } from '../../../feature/notification/presentation/inbox_page_view_model';
+import { BannerList } from '../../../feature/offers/domain/entity/banner';
+import { PromotionRepository } from '../../../feature/offers/domain/repository/promotion_repository';
+import { OfferViewModel } from '../../../feature/offers/presentation/offer_view_model';
 import { AirTimeUsage } from '../../../feature/plan/domain/entity/air_time_usage';
 import { SubscribedPlan, UpgradablePlan } from '../../../feature/plan/domain/entity/plan';
 import { UsageDetails, UsageDetailsList } from '../../../feature/plan/domain/entity/usage_details';
@@ -11,12 +15,19 @@ import { AddOnViewModel } from '../../../feature/plan/presentation/viewmodel/add
 import { UsageViewModel } from '../../../feature/plan/presentation/viewmodel/usage_viewmodel';
 import { ProfileRepository } from '../../../feature/profile/domain/repository/profile_repository';
 import { ProfileViewModel } from '../../../feature/profile/presentation/viewmodel/profile_view_model';
+import {
+  PointsBalanceInfo,
+  PointsExpiryInfo,
+} from '../../../feature/rewards/domain/entity/points_balance_info';
+import { RewardRepository } from '../../../feature/rewards/domain/repository/reward_repository';
+import { RewardPageViewModel } from '../../../feature/rewards/presentation/reward_page_view_model';
 import { renderInApp } from '../../../test_support/app_harness';
 import { registerRecordingEventTracking } from '../../../test_support/recording_event_tracking';
 import { recordingNavigation } from '../../../test_support/recording_navigation';
 import { sampleProfile } from '../../../test_support/sample_profile';
 import { RecordingCached } from '../../../test_support/self_care_registry';
 import { Cached } from '../../../utils/cached';
+import { MoEngage } from '../../../utils/moengage';
 import { DashboardController } from './dashboard_controller';
 import { DashboardPanel } from './dashboard_page';
 import { homeRefreshOperations, refreshAll } from './screen/home_refresh';
@@ -38,6 +49,9 @@ let plan: {
   getVasList: ReturnType<typeof vi.fn>;
 };
 let getProfile: ReturnType<typeof vi.fn>;
+let getBanner: ReturnType<typeof vi.fn>;
+let getPoints: ReturnType<typeof vi.fn>;
+let hasUnread: ReturnType<typeof vi.fn>;
 let events: string[];
 let pushed: string[];
 let pushedArguments: unknown[];
@@ -68,6 +82,15 @@ async function renderDashboard(upgrade = new UpgradablePlan('P50', 'Prepaid 50',
     getVasList: vi.fn(async () => new VasList([])),
   };
   getProfile = vi.fn(async () => sampleProfile({ callerId: '60123456789', statusCode: 'Active' }));
+  getBanner = vi.fn(async () => new BannerList([]));
+  getPoints = vi.fn(
+    async () =>
+      new PointsBalanceInfo(Decimal2.value(10), new PointsExpiryInfo(Decimal2.value(0), new Date())),
+  );
+  hasUnread = vi.fn(async () => {
+    if (hasUnreadFails) throw new Error('inbox unreachable');
+    return true;
+  });
   pushed = [];
   pushedArguments = [];
   await renderInApp(<DashboardPanel controller={new DashboardController()} />, {
@@ -82,6 +105,15 @@ async function renderDashboard(upgrade = new UpgradablePlan('P50', 'Prepaid 50',
       viewModels.register(ProfileViewModel.token, () => new ProfileViewModel());
       viewModels.register(UsageViewModel.token, () => new UsageViewModel());
       viewModels.register(AddOnViewModel.token, () => new AddOnViewModel());
+      services.register(PromotionRepository, () => ({ getBanner }) as unknown as PromotionRepository);
+      services.register(
+        RewardRepository,
+        () => ({ getPointsBalanceInfo: getPoints }) as unknown as RewardRepository,
+      );
+      utils.register(MoEngage, () => ({ hasUnreadMessage: hasUnread }) as unknown as MoEngage);
+      viewModels.register(OfferViewModel.token, () => new OfferViewModel());
+      viewModels.register(InboxPageViewModel.token, () => new InboxPageViewModel());
+      viewModels.register(RewardPageViewModel.token, () => new RewardPageViewModel());
     },
   });
 }
@@ -93,7 +125,11 @@ const scrollTo = (offset: number) =>
     fireEvent.scroll(homeList());
   });
 
-beforeEach(() => vi.useRealTimers());
+let hasUnreadFails = false;
+beforeEach(() => {
+  vi.useRealTimers();
+  hasUnreadFails = false;
+});
 
 describe('home page', () => {
   it('shows the profile chip, the upgrade offer, the plan, balance and expiry, and the usage', async () => {
@@ -140,10 +176,27 @@ describe('home page', () => {
   it('a pull refreshes every home data set at once', async () => {
     await renderDashboard();
     await waitFor(() => expect(screen.getByText('Monthly Internet')).toBeInTheDocument());
-    for (const call of Object.values(plan)) call.mockClear();
-    getProfile.mockClear();
+    const all = [...Object.values(plan), getProfile, getBanner, getPoints, hasUnread];
+    for (const call of all) call.mockClear();
     await refreshAll(homeRefreshOperations());
-    for (const call of [...Object.values(plan), getProfile]) expect(call).toHaveBeenCalledTimes(1);
+    for (const call of all) expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the unread dot and checks again once the inbox is closed', async () => {
+    await renderDashboard();
+    await waitFor(() => expect(screen.getByTestId('home-inbox-dot')).toBeInTheDocument());
+    hasUnread.mockResolvedValue(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Inbox' }));
+    await waitFor(() => expect(screen.queryByTestId('home-inbox-dot')).toBeNull());
+    expect(events).toContain('clickNotificationButtonAtHomePage');
+    expect(pushed).toEqual(['inbox']);
+  });
+
+  it('a failing unread check leaves the dot away and breaks nothing', async () => {
+    hasUnreadFails = true;
+    await renderDashboard();
+    await waitFor(() => expect(screen.getByTestId('plan-name')).toBeInTheDocument());
+    expect(screen.queryByTestId('home-inbox-dot')).toBeNull();
   });
 });
 

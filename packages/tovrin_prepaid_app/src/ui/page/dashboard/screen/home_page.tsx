@@ -6,6 +6,7 @@ import { HomeBackground } from './home_background';
 import { HomePageViewModel } from './home_page_viewmodel';
 import { HomePlanCard } from './home_plan_card';
 import { homeRefreshOperations, refreshAll } from './home_refresh';
+import { InboxPanel } from './inbox_panel';
 import { ProfilePanel } from './profile_panel';
 import { UpgradePlanCard } from './upgrade_plan_card';
 import { UsageListPanel } from './usage_list_panel';
@@ -19,7 +20,7 @@ function HomeInfoPanel() {
         <ProfilePanel />
       </div>
       <div style={{ width: 24, flex: 'none' }} />
-      {/* The inbox button joins here with the notification inbox. */}
+      <InboxPanel />
     </div>
   );
 }

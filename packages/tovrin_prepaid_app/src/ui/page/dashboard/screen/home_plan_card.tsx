@@ -6,6 +6,7 @@ import {
   EdgeInsets,
   UIButton,
   UIProvider,
+  UIProvider2,
   UIText,
   useTranslation,
   useViewModel,
@@ -15,6 +16,7 @@ import { UtilsExtension } from '../../../../extension/registry_extension';
 import { AirTimeUsage } from '../../../../feature/plan/domain/entity/air_time_usage';
 import { UsageViewModel } from '../../../../feature/plan/presentation/viewmodel/usage_viewmodel';
 import { ProfileViewModel } from '../../../../feature/profile/presentation/viewmodel/profile_view_model';
+import { RewardPageViewModel } from '../../../../feature/rewards/presentation/reward_page_view_model';
 import { RouteNames } from '../../../../routes';
 import { SkeletonPlaceholder } from '../../../widget/skeleton_placeholder';
 
@@ -164,11 +166,12 @@ function ActionPanel() {
 /** The plan and balance card; the points strip over it joins with the rewards page. */
 export function HomePlanCard() {
   return (
-    <UIProvider
-      token={ProfileViewModel.token}
-      onReady={(profile) => {
+    <UIProvider2
+      tokens={[ProfileViewModel.token, RewardPageViewModel.token]}
+      onReady={(profile, reward) => {
         void profile.getProfile();
         void profile.getSubscribedPlan();
+        void reward.getPointsBalance();
       }}
       builder={() => (
         <div style={{ margin: '0 10px 10px 10px' }}>

@@ -8,16 +8,19 @@ export function homeRefreshOperations(): RefreshOperation[] {
   const profile = ViewModelExtension.profile;
   const usage = ViewModelExtension.usage;
   const addOn = ViewModelExtension.addOn;
+  const offer = ViewModelExtension.offer;
+  const inbox = ViewModelExtension.inbox;
+  const reward = ViewModelExtension.reward;
   return [
     () => profile.refreshProfile(),
     () => profile.refreshUpgradablePlan(),
     () => profile.refreshSubscribedPlan(),
-    // The promotion banners' refresh joins here.
+    () => offer.refreshBanner(),
     () => usage.refreshAirTime(),
     () => usage.refreshUsage(),
-    // The inbox's unread-message check joins here.
+    () => inbox.hasUnreadMessage(),
     () => addOn.refreshVasList(),
-    // The points balance's refresh joins here.
+    () => reward.refreshPointsBalance(),
   ];
 }
 

@@ -1,0 +1,78 @@
+import { mdiEmailOutline } from '@mdi/js';
+import { DataStatePresenter, ILogger, UIProvider, useTranslation, utils } from 'lumkit';
+import { UtilsExtension } from '../../../../extension/registry_extension';
+import { InboxPageViewModel } from '../../../../feature/notification/presentation/inbox_page_view_model';
+import { RouteNames } from '../../../../routes';
+import { MaterialIcon } from '../../../widget/material_icon';
+
+/** The unread check reads the marketing service's inbox, which may fail; the dot then stays as it was. */
+function checkUnread(model: InboxPageViewModel): void {
+  model.hasUnreadMessage().catch((error: unknown) => {
+    if (utils.isRegistered(ILogger)) utils.get(ILogger).error('Checking for unread messages failed', error);
+  });
+}
+
+const VISUALLY_HIDDEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+/** The inbox button with its unread dot; the dot is checked again when the inbox is closed. */
+export function InboxPanel() {
+  const { t } = useTranslation();
+  return (
+    <UIProvider
+      token={InboxPageViewModel.token}
+      onReady={checkUnread}
+      builder={(model) => (
+        <button
+          type="button"
+          data-testid="home-inbox"
+          aria-label={t('home.button.inbox')}
+          onClick={async () => {
+            UtilsExtension.eventTracking.clickNotificationButtonAtHomePage();
+            await utils.navigation.pushNamed(RouteNames.inbox);
+            checkUnread(model);
+          }}
+          style={{
+            flex: 'none',
+            background: '#ffffff',
+            border: 'none',
+            borderRadius: '120px 0 0 120px',
+            padding: 20,
+            cursor: 'pointer',
+          }}
+        >
+          <span style={{ display: 'block', position: 'relative', marginLeft: 10 }}>
+            <MaterialIcon path={mdiEmailOutline} size={32} color={0xff000000} />
+            <DataStatePresenter
+              viewState={model.unreadState}
+              builder={(unread) =>
+                unread ? (
+                  <span
+                    data-testid="home-inbox-dot"
+                    style={{
+                      position: 'absolute',
+                      top: 3,
+                      right: 0,
+                      width: 10,
+                      height: 10,
+                      borderRadius: 120,
+                      background: '#f50002',
+                    }}
+                  >
+                    <span style={VISUALLY_HIDDEN}>{t('home.label.unread_messages')}</span>
+                  </span>
+                ) : null
+              }
+            />
+          </span>
+        </button>
+      )}
+    />
+  );
+}
