@@ -11,6 +11,7 @@ import { paymentModule } from './payment';
 import { planModule } from './plan';
 import { profileModule } from './profile';
 import { promotionModule } from './promotion';
+import { reloadModule } from './reload';
 import { samplesModule } from './samples';
 import { translationModule } from './translation';
 
@@ -22,6 +23,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   samplesModule,
   marketingModule,
   planModule,
+  reloadModule,
   loyaltyModule,
   promotionModule,
   authenticateModule,
