@@ -11,13 +11,13 @@ test('a signed-in visit of a page below the dashboard opens it, with the dashboa
   sandbox,
 }) => {
   await signInAsDemo(page, sandbox);
-  await visit(page, '/dashboard/profile', { waitFor: '[data-route="profile"] h1' });
-  expect(new URL(page.url()).pathname).toBe('/dashboard/profile');
+  await visit(page, '/dashboard/storeLocator', { waitFor: '[data-route="storeLocator"] h1' });
+  expect(new URL(page.url()).pathname).toBe('/dashboard/storeLocator');
   await expect(page.locator('[data-route="dashboard"]').count()).resolves.toBe(1);
 
   // Going back leaves the child for the dashboard that stood below it.
   await page.goBack();
-  await page.locator('[data-route="profile"]').waitFor({ state: 'detached' });
+  await page.locator('[data-route="storeLocator"]').waitFor({ state: 'detached' });
   await expect.poll(() => page.evaluate(() => window.location.pathname)).toBe('/dashboard');
   await expect(page.locator('[data-route="dashboard"] h1').textContent()).resolves.toBe('Home');
 });
