@@ -93,7 +93,9 @@ function PlanBody() {
     viewState: model.planState,
     builder: (plan: Plan) => (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+        {/* Focusable, so a picture taller than the page can be scrolled by keyboard. */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region needs keyboard access */}
+        <div tabIndex={0} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
           <div style={{ borderRadius: '16px 16px 0 0', overflow: 'hidden' }}>
             <UIImageView source={plan.sourceUrl} type={UIImageViewType.network} alt={plan.planName} />
           </div>
