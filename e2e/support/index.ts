@@ -1,4 +1,5 @@
 export { checkA11y } from './a11y';
+export { openAppLink } from './app_link';
 export { appUrl, sandboxUrl } from './env';
 export { expect, test } from './fixtures';
 export { SandboxClient } from './sandbox_client';

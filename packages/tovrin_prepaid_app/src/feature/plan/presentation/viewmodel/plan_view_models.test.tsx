@@ -6,11 +6,14 @@ import {
   resetRegistries,
   router,
   StateType,
+  services,
   TranslationImplToken,
   utils,
+  viewModels,
 } from 'lumkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDialog } from '../../../../test_support/fake_dialog';
+import { ProfileViewModel } from '../../../profile/presentation/viewmodel/profile_view_model';
 import { ActionDialog, MessageDialog } from '../../../shared/domain/entity/dialog';
 import { DataTopUp } from '../../domain/entity/data_top_up';
 import { Plan } from '../../domain/entity/plan';
@@ -20,6 +23,8 @@ import {
   RecurringZorProductItem,
   ZorProduct,
 } from '../../domain/entity/zor_product';
+import { PlanRepository } from '../../domain/repository/plan_repository';
+import { AddOnViewModel } from './add_on_viewmodel';
 import { DataTopupListPageViewModel } from './data_topup_list_page_viewmodel';
 import { PlanDetailViewModel } from './plan_detail_viewmodel';
 import { ZorProductDetailsPageViewModel } from './zor_product_details_page_viewmodel';
@@ -203,15 +208,27 @@ describe('PlanDetailViewModel', () => {
     'an upgrade that %s refreshes the profile, the offer and the add-ons',
     async (_name, upgrade, answer, errors) => {
       const upgradePlan = vi.fn(upgrade);
-      const refreshAfterUpgrade = vi.fn();
-      const model = new PlanDetailViewModel({
-        plan: () => ({ getCobpPlanDetail: async () => plan, upgradePlan }),
-        refreshAfterUpgrade,
-      });
+      const refreshed: string[] = [];
+      const record = (name: string) => async () => void refreshed.push(name);
+      services.register(
+        PlanRepository,
+        () => ({ getCobpPlanDetail: async () => plan, upgradePlan }) as never,
+      );
+      viewModels.register(
+        ProfileViewModel.token,
+        () =>
+          ({
+            refreshProfile: record('profile'),
+            refreshUpgradablePlan: record('offer'),
+            refreshSubscribedPlan: record('subscribed plan'),
+          }) as never,
+      );
+      viewModels.register(AddOnViewModel.token, () => ({ refreshVasList: record('add-ons') }) as never);
+      const model = new PlanDetailViewModel();
       await model.getCobpPlan('P9');
       expect(await model.upgradePlan()).toBe(answer);
       expect(upgradePlan).toHaveBeenCalledWith('P9');
-      expect(refreshAfterUpgrade).toHaveBeenCalledTimes(1);
+      expect(refreshed).toEqual(['profile', 'offer', 'add-ons']);
       expect(handled).toHaveLength(errors);
       expect(spinner).toEqual({ shown: 1, hidden: 1 });
     },
