@@ -8,7 +8,12 @@ import { resultsDir } from './lib/paths.mjs';
 
 try {
   ensureInstalled();
-  const ok = await runE2e({ chromiumPath: ensureChromium(), reportFile: join(resultsDir, 'e2e.json') });
+  // Any arguments name the e2e files to run (`npm run e2e -- e2e/home.e2e.ts`); none runs them all.
+  const ok = await runE2e({
+    chromiumPath: ensureChromium(),
+    reportFile: join(resultsDir, 'e2e.json'),
+    files: process.argv.slice(2),
+  });
   process.exit(ok ? 0 : 1);
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);

@@ -65,6 +65,7 @@ async function main() {
   console.log(
     `Demo subscriber: ${demo.SANDBOX_DEMO_MOBILE} / ${demo.SANDBOX_DEMO_PASSWORD} (made-up sandbox account)`,
   );
+  console.log(`Second subscriber (no usage): ${demo.SANDBOX_DEMO2_MOBILE} / ${demo.SANDBOX_DEMO2_PASSWORD}`);
   console.log('Press Ctrl-C to stop both.\n');
 }
 

@@ -4,5 +4,5 @@ export { appUrl, sandboxUrl } from './env';
 export { expect, test } from './fixtures';
 export { SandboxClient } from './sandbox_client';
 export { seedSecureStore } from './secure_store';
-export { DEMO_MOBILE, DEMO_PASSWORD, signInAsDemo } from './sign_in';
+export { DEMO_MOBILE, DEMO_PASSWORD, SECOND_MOBILE, SECOND_PASSWORD, signInAsDemo } from './sign_in';
 export { type VisitOptions, visit } from './visit';

@@ -12,6 +12,9 @@ const settings = parseEnv(readFileSync(new URL('../../.env.development', import.
 
 export const DEMO_MOBILE = settings.SANDBOX_DEMO_MOBILE!;
 export const DEMO_PASSWORD = settings.SANDBOX_DEMO_PASSWORD!;
+/** The second demo line: its own plan, credit and points, and no usage. */
+export const SECOND_MOBILE = settings.SANDBOX_DEMO2_MOBILE!;
+export const SECOND_PASSWORD = settings.SANDBOX_DEMO2_PASSWORD!;
 
 /**
  * Signs in through the login page and waits for the dashboard. The device stand-in is told to have

@@ -28,7 +28,10 @@ export interface DemoMerchant {
 }
 
 export interface DemoConfig {
+  /** The main demo line. */
   subscriber: DemoSubscriber;
+  /** A second line with its own data (and no usage), for switching accounts. */
+  secondSubscriber: DemoSubscriber;
   translationClient: TranslationClient;
   marketing: MarketingApp;
   /** The static "X-Auth-Key" of the pre-login password calls, the same made-up value the app is built with. */
@@ -47,6 +50,13 @@ const KEYS = {
   name: 'SANDBOX_DEMO_NAME',
   email: 'SANDBOX_DEMO_EMAIL',
   oneTimeCode: 'SANDBOX_DEMO_TAC',
+} as const;
+
+const SECOND_KEYS = {
+  mobileNumber: 'SANDBOX_DEMO2_MOBILE',
+  password: 'SANDBOX_DEMO2_PASSWORD',
+  name: 'SANDBOX_DEMO2_NAME',
+  email: 'SANDBOX_DEMO2_EMAIL',
 } as const;
 
 /** Process environment first, then the development settings file. */
@@ -77,6 +87,12 @@ export function loadDemoConfig(env: NodeJS.ProcessEnv = process.env, file = ENV_
       password: read(KEYS.password),
       name: read(KEYS.name),
       email: read(KEYS.email),
+    },
+    secondSubscriber: {
+      mobileNumber: read(SECOND_KEYS.mobileNumber),
+      password: read(SECOND_KEYS.password),
+      name: read(SECOND_KEYS.name),
+      email: read(SECOND_KEYS.email),
     },
   };
 }

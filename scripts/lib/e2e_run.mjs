@@ -7,7 +7,7 @@ import { appConfig, bin, e2eDist, repoRoot, resultsDir } from './paths.mjs';
 import { freePort, startProcess, stopProcess, waitForUrl } from './processes.mjs';
 
 /** Answers true when the suite passed; its JSON report is written to `reportFile`. */
-export async function runE2e({ chromiumPath, reportFile }) {
+export async function runE2e({ chromiumPath, reportFile, files = [] }) {
   mkdirSync(resultsDir, { recursive: true });
   const sandboxPort = await freePort();
   let appPort = await freePort();
@@ -65,6 +65,7 @@ export async function runE2e({ chromiumPath, reportFile }) {
         '--reporter=default',
         '--reporter=json',
         `--outputFile.json=${reportFile}`,
+        ...files,
       ],
       {
         cwd: repoRoot,

@@ -51,7 +51,7 @@ function wrongApiKey(ctx: RouteContext): boolean {
 
 const param = (ctx: RouteContext, name: string) => (ctx.req.query.get(name) ?? '').trim();
 
-function tokenResult(ctx: RouteContext): string | null {
+function tokenResult(ctx: RouteContext, mobileNumber: string): string | null {
   switch (ctx.switches.get<SignInTokenSwitch>('signInToken')) {
     case 'empty':
       return '';
@@ -60,7 +60,7 @@ function tokenResult(ctx: RouteContext): string | null {
     case 'null':
       return null;
     default:
-      return issueToken(ctx.state, ctx.switches, ctx.state.subscriber.mobileNumber);
+      return issueToken(ctx.state, ctx.switches, mobileNumber);
   }
 }
 
@@ -73,10 +73,10 @@ export const authenticateModule: SandboxModule = {
     r.get(`${mounts.selfcare}api/v1/Authenticate/GetJsonToken`, (ctx) => {
       const credential = basicCredential(ctx);
       if (!credential) return unauthorised();
-      const { mobileNumber, password } = ctx.state.subscriber;
-      if (credential.user !== mobileNumber || credential.password !== password)
+      const subscriber = ctx.state.subscriberOf(credential.user);
+      if (!subscriber || credential.password !== subscriber.password)
         return refused(authenticateMessages.invalidCredential, 'INVALID_CREDENTIAL');
-      return ok(tokenResult(ctx));
+      return ok(tokenResult(ctx, subscriber.mobileNumber));
     });
 
     // The code is not sent anywhere: the sandbox accepts its one demo code.
@@ -85,7 +85,7 @@ export const authenticateModule: SandboxModule = {
       const phone = param(ctx, 'phoneNumber');
       const transactionId = param(ctx, 'transactionid');
       if (phone === '' || transactionId === '') return refused(authenticateMessages.missingParameter);
-      if (phone !== ctx.state.subscriber.mobileNumber)
+      if (!ctx.state.subscriberOf(phone))
         return refused(authenticateMessages.numberNotRegistered, 'NUMBER_NOT_REGISTERED');
       codeRequests(ctx).byTransaction.set(transactionId, phone);
       return ok('');

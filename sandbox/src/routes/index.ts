@@ -14,6 +14,7 @@ import { promotionModule } from './promotion';
 import { reloadModule } from './reload';
 import { samplesModule } from './samples';
 import { translationModule } from './translation';
+import { usageModule } from './usage';
 
 /** Every endpoint family of the sandbox. A new family is a module in this folder, added to this list. */
 export const sandboxModules: readonly SandboxModule[] = [
@@ -23,6 +24,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   samplesModule,
   marketingModule,
   planModule,
+  usageModule,
   reloadModule,
   loyaltyModule,
   promotionModule,

@@ -149,8 +149,9 @@ function demoCampaigns(): DemoCampaign[] {
   ];
 }
 
-function slice(ctx: RouteContext): LoyaltySlice {
-  return ctx.state.slice<LoyaltySlice>('loyalty', () => ({
+/** The main line's demo points, vouchers and history. */
+function mainLoyalty(): LoyaltySlice {
+  return {
     available: 2750,
     used: 1500,
     expiring: { points: 300, at: daysFromNow(20) },
@@ -189,11 +190,41 @@ function slice(ctx: RouteContext): LoyaltySlice {
       },
     ],
     nextTicket: 102,
-  }));
+  };
 }
 
-function campaigns(ctx: RouteContext): DemoCampaign[] {
-  return ctx.switches.get<LoyaltyCampaignsSwitch>('loyaltyCampaigns') === 'empty' ? [] : slice(ctx).campaigns;
+/** The second line: a small welcome balance, nothing redeemed. */
+function secondLoyalty(): LoyaltySlice {
+  return {
+    available: 120,
+    used: 0,
+    expiring: null,
+    campaigns: demoCampaigns(),
+    tickets: [],
+    history: [
+      {
+        amount: 120,
+        credit: true,
+        at: localIso(new Date(Date.now() - 5 * 86_400_000)),
+        code: 'WELCOME',
+        desc: 'Welcome bonus',
+      },
+    ],
+    nextTicket: 1,
+  };
+}
+
+/** The loyalty data of a line, by its mobile number (the main line when none is given). */
+function slice(ctx: RouteContext, mobileNumber = ctx.state.subscriber.mobileNumber): LoyaltySlice {
+  return ctx.state.lineSlice<LoyaltySlice>('loyalty', mobileNumber, (line) =>
+    line === 'second' ? secondLoyalty() : mainLoyalty(),
+  );
+}
+
+function campaigns(ctx: RouteContext, mobileNumber: string): DemoCampaign[] {
+  return ctx.switches.get<LoyaltyCampaignsSwitch>('loyaltyCampaigns') === 'empty'
+    ? []
+    : slice(ctx, mobileNumber).campaigns;
 }
 
 function campaignAnswer(ctx: RouteContext, campaign: DemoCampaign) {
@@ -261,8 +292,8 @@ function detailAnswer(ctx: RouteContext, campaign: DemoCampaign) {
   };
 }
 
-function ticketAnswer(ctx: RouteContext, ticket: DemoTicket) {
-  const campaign = slice(ctx).campaigns.find((c) => c.uid === ticket.campaignUid);
+function ticketAnswer(ctx: RouteContext, mobileNumber: string, ticket: DemoTicket) {
+  const campaign = slice(ctx, mobileNumber).campaigns.find((c) => c.uid === ticket.campaignUid);
   const item = campaign?.items.find((i) => i.uid === ticket.itemUid);
   return {
     MemberCampaignTicketUID: `MCT-${ticket.ticketNo}`,
@@ -322,13 +353,13 @@ export const loyaltyModule: SandboxModule = {
 
     r.get(
       `${base}ActiveCampaign`,
-      signedIn((ctx) => ok(campaigns(ctx).map((c) => campaignAnswer(ctx, c)))),
+      signedIn((ctx, session) => ok(campaigns(ctx, session.subject).map((c) => campaignAnswer(ctx, c)))),
     );
 
     r.get(
       `${base}CampaignDetail/:uid`,
-      signedIn((ctx) => {
-        const campaign = campaigns(ctx).find((c) => c.uid === ctx.req.params.uid);
+      signedIn((ctx, session) => {
+        const campaign = campaigns(ctx, session.subject).find((c) => c.uid === ctx.req.params.uid);
         return campaign
           ? ok(detailAnswer(ctx, campaign))
           : refused('The campaign is not available.', 'LOYALTY_NOT_FOUND');
@@ -337,10 +368,10 @@ export const loyaltyModule: SandboxModule = {
 
     r.get(
       `${base}Balance`,
-      signedIn((ctx) => {
-        const s = slice(ctx);
+      signedIn((ctx, session) => {
+        const s = slice(ctx, session.subject);
         return ok({
-          MemberPointUID: `MP-${ctx.state.subscriber.mobileNumber}`,
+          MemberPointUID: `MP-${session.subject}`,
           AvailablePoints: s.available,
           UsedPoints: s.used,
           ExpiredPoints: 0,
@@ -352,10 +383,10 @@ export const loyaltyModule: SandboxModule = {
 
     r.get(
       `${base}CheckPointHistory`,
-      signedIn((ctx) =>
+      signedIn((ctx, session) =>
         ok(
-          slice(ctx).history.map((h) => ({
-            MemberUID: `M-${ctx.state.subscriber.mobileNumber}`,
+          slice(ctx, session.subject).history.map((h) => ({
+            MemberUID: `M-${session.subject}`,
             Amount: h.amount,
             IsCredit: h.credit,
             TransactionDateTime: h.at,
@@ -368,18 +399,22 @@ export const loyaltyModule: SandboxModule = {
 
     r.get(
       `${base}CampaignTicket`,
-      signedIn((ctx) => {
+      signedIn((ctx, session) => {
         const wanted = ctx.req.query.get('ticketNo');
-        const tickets = slice(ctx).tickets.filter((t) => wanted === null || t.ticketNo === wanted);
-        return ok(tickets.map((t) => ticketAnswer(ctx, t)));
+        const tickets = slice(ctx, session.subject).tickets.filter(
+          (t) => wanted === null || t.ticketNo === wanted,
+        );
+        return ok(tickets.map((t) => ticketAnswer(ctx, session.subject, t)));
       }),
     );
 
     r.put(
       `${mounts.selfcare}api/v2/Loyalty/RedeemItem/:uid`,
-      signedIn((ctx) => {
-        const s = slice(ctx);
-        const campaign = campaigns(ctx).find((c) => c.items.some((i) => i.uid === ctx.req.params.uid));
+      signedIn((ctx, session) => {
+        const s = slice(ctx, session.subject);
+        const campaign = campaigns(ctx, session.subject).find((c) =>
+          c.items.some((i) => i.uid === ctx.req.params.uid),
+        );
         const item = campaign?.items.find((i) => i.uid === ctx.req.params.uid);
         if (!campaign || !item) return refused('The reward is not available.', 'LOYALTY_NOT_FOUND');
         if (campaign.typeCode === 'OTHER' && item.stock < 1)
@@ -413,8 +448,10 @@ export const loyaltyModule: SandboxModule = {
 
     r.put(
       `${base}RedeemTicket/:ticketNo`,
-      signedIn((ctx) => {
-        const ticket = slice(ctx).tickets.find((t) => t.ticketNo === ctx.req.params.ticketNo);
+      signedIn((ctx, session) => {
+        const ticket = slice(ctx, session.subject).tickets.find(
+          (t) => t.ticketNo === ctx.req.params.ticketNo,
+        );
         if (!ticket) return refused('The voucher was not found.', 'LOYALTY_NOT_FOUND');
         if (ticket.status !== 'ACTIVE') return refused('This voucher cannot be used.', 'LOYALTY_TICKET_USED');
         ticket.status = 'REDEEMED';
@@ -422,6 +459,7 @@ export const loyaltyModule: SandboxModule = {
       }),
     );
   },
+  // Test-facing: the main demo line.
   control(r) {
     r.get('/state', (ctx) => {
       const s = slice(ctx);

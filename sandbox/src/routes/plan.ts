@@ -17,18 +17,27 @@ export interface PlanSlice {
   upgraded: boolean;
 }
 
-export const planSlice = (ctx: Pick<RouteContext, 'state'>) =>
-  ctx.state.slice<PlanSlice>('plan', () => ({
-    subscribed: new Map([['ZSTREAM30', true]]),
-    purchases: new Map([['ZCALL10', 1]]),
+/** The plan data of one line, by the signed-in mobile number; the second line has bought nothing. */
+export const planSlice = (ctx: Pick<RouteContext, 'state'>, mobileNumber: string) =>
+  ctx.state.lineSlice<PlanSlice>('plan', mobileNumber, (line) => ({
+    subscribed: new Map([['ZSTREAM30', line === 'main']]),
+    purchases: new Map(line === 'main' ? [['ZCALL10', 1]] : []),
     dataTopups: [],
     upgraded: false,
   }));
 
 export const demoPlans = {
   current: { id: 'TV38', name: 'Tovrin 38', expiry: '31/12/2026' },
+  /** The second line's plan. */
+  second: { id: 'TV18', name: 'Tovrin 18', expiry: '15/03/2027' },
   offer: { id: 'COBP88', name: 'Tovrin 88' },
 } as const;
+
+/** The plan a line is on: its own, or the offer once upgraded. */
+export function currentPlanName(ctx: Pick<RouteContext, 'state'>, mobileNumber: string): string {
+  if (planSlice(ctx, mobileNumber).upgraded) return demoPlans.offer.name;
+  return ctx.state.lineOf(mobileNumber) === 'second' ? demoPlans.second.name : demoPlans.current.name;
+}
 
 /** Server messages of this family; the app looks them up as translation keys. */
 export const planMessages = { unknownProduct: 'global.error.bad_request' } as const;
@@ -266,10 +275,10 @@ export const planModule: SandboxModule = {
     );
     r.post(
       `${base}api/v1/vas/PurchaseData/:productCode`,
-      signedIn((ctx) => {
+      signedIn((ctx, session) => {
         const code = ctx.req.params.productCode ?? '';
         if (!dataTopups.some((t) => t.code === code)) return refused(planMessages.unknownProduct);
-        planSlice(ctx).dataTopups.push(code);
+        planSlice(ctx, session.subject).dataTopups.push(code);
         return ok(true);
       }),
     );
@@ -287,16 +296,16 @@ export const planModule: SandboxModule = {
     );
     r.get(
       `${base}api/v2/vas/GetVasProductDetails`,
-      signedIn((ctx) => {
+      signedIn((ctx, session) => {
         const product = productsByCode[ctx.req.query.get('code') ?? ''];
-        return product ? ok(product(planSlice(ctx))) : refused(planMessages.unknownProduct);
+        return product ? ok(product(planSlice(ctx, session.subject))) : refused(planMessages.unknownProduct);
       }),
     );
     r.post(
       `${base}api/v1/vas/PurchaseVas/:productCode`,
-      signedIn((ctx) => {
+      signedIn((ctx, session) => {
         const code = ctx.req.params.productCode ?? '';
-        const slice = planSlice(ctx);
+        const slice = planSlice(ctx, session.subject);
         if (recurringCodes.has(code)) slice.subscribed.set(code, true);
         else if (oneOffCodes.has(code)) slice.purchases.set(code, (slice.purchases.get(code) ?? 0) + 1);
         else return refused(planMessages.unknownProduct);
@@ -305,9 +314,9 @@ export const planModule: SandboxModule = {
     );
     r.put(
       `${base}api/v2/Selfcare/UnsubscribeRecurringPlan/:productCode`,
-      signedIn((ctx) => {
+      signedIn((ctx, session) => {
         const code = ctx.req.params.productCode ?? '';
-        const slice = planSlice(ctx);
+        const slice = planSlice(ctx, session.subject);
         if (!slice.subscribed.get(code)) return refused(planMessages.unknownProduct);
         slice.subscribed.set(code, false);
         return ok(true);
@@ -315,26 +324,27 @@ export const planModule: SandboxModule = {
     );
     r.get(
       `${base}api/v3/Selfcare/PlanDetail`,
-      signedIn((ctx) =>
+      signedIn((ctx, session) =>
         ok({
-          PlanName: planSlice(ctx).upgraded ? demoPlans.offer.name : demoPlans.current.name,
-          ExpiredDate: demoPlans.current.expiry,
+          PlanName: currentPlanName(ctx, session.subject),
+          ExpiredDate: (ctx.state.lineOf(session.subject) === 'second' ? demoPlans.second : demoPlans.current)
+            .expiry,
         }),
       ),
     );
     r.get(
       `${base}api/v2/Selfcare/GetIsPlanUpgradable`,
-      signedIn((ctx) =>
+      signedIn((ctx, session) =>
         ok({
           UpgradablePlanID: demoPlans.offer.id,
           UpgradablePlanName: demoPlans.offer.name,
-          IsPlanUpgradable: !planSlice(ctx).upgraded,
+          IsPlanUpgradable: !planSlice(ctx, session.subject).upgraded,
         }),
       ),
     );
     r.get(
       `${base}api/v2/selfcare/CobpDetail/:planId`,
-      signedIn((ctx) => {
+      signedIn((ctx, session) => {
         if (ctx.req.params.planId !== demoPlans.offer.id) return refused(planMessages.unknownProduct);
         return ok({
           Title: demoPlans.offer.name,
@@ -343,14 +353,14 @@ export const planModule: SandboxModule = {
           Format: 'image',
           PlanID: demoPlans.offer.id,
           PlanName: demoPlans.offer.name,
-          IsPlanUpgradable: !planSlice(ctx).upgraded,
+          IsPlanUpgradable: !planSlice(ctx, session.subject).upgraded,
         });
       }),
     );
     r.put(
       `${base}api/v2/Selfcare/UpgradePlan`,
-      signedIn((ctx) => {
-        const slice = planSlice(ctx);
+      signedIn((ctx, session) => {
+        const slice = planSlice(ctx, session.subject);
         if (ctx.req.query.get('destinationID') !== demoPlans.offer.id || slice.upgraded)
           return refused(planMessages.unknownProduct);
         slice.upgraded = true;

@@ -1,9 +1,15 @@
+import type { DemoSubscriber } from '../config';
 import { ok, refused } from '../core/envelope';
 import { json } from '../core/reply';
-import { signedIn } from '../core/session';
+import { type Session, signedIn } from '../core/session';
+import type { DemoLine } from '../core/state';
 import type { RouteContext, SandboxModule } from '../core/types';
 import { mounts } from '../mounts';
-import { demoPlans, planSlice } from './plan';
+import { currentPlanName } from './plan';
+
+/** The signed-in subscriber; a session is only issued to a known one, the main line stands in otherwise. */
+const subscriberOf = (ctx: RouteContext, session: Session) =>
+  ctx.state.subscriberOf(session.subject) ?? ctx.state.subscriber;
 
 /** Server messages of this family; the app looks them up as translation keys. */
 export const profileMessages = {
@@ -20,6 +26,11 @@ export const demoAccount = {
   emailVerifyPointAward: 50,
 } as const;
 
+/** The second line's account. */
+export const secondAccount = { ...demoAccount, accountNumber: '1000654321', memberNo: 'TVM0002' } as const;
+
+const accountOf = (line: DemoLine) => (line === 'second' ? secondAccount : demoAccount);
+
 interface ProfileSlice {
   /** The identifier the next verification request must name; a new address gets a new one. */
   verificationUid: string;
@@ -30,8 +41,9 @@ interface ProfileSlice {
   changes: number;
 }
 
-const slice = (ctx: Pick<RouteContext, 'state'>) =>
-  ctx.state.slice<ProfileSlice>('profile', () => ({
+/** The profile data of a line, by its mobile number. */
+const slice = (ctx: Pick<RouteContext, 'state'>, mobileNumber: string) =>
+  ctx.state.lineSlice<ProfileSlice>('profile', mobileNumber, () => ({
     verificationUid: 'EV-0001',
     verified: false,
     pointsGranted: false,
@@ -49,16 +61,17 @@ function bodyText(ctx: RouteContext, key: string): string | null {
 }
 
 /** The "Result" of the account-information answer: all 23 keys, as the real service sends them. */
-function accountInfo(ctx: RouteContext) {
-  const { subscriber } = ctx.state;
-  const profile = slice(ctx);
+function accountInfo(ctx: RouteContext, subscriber: DemoSubscriber) {
+  const line = ctx.state.lineOf(subscriber.mobileNumber);
+  const account = accountOf(line);
+  const profile = slice(ctx, subscriber.mobileNumber);
   const verified = ctx.switches.get<boolean>('profileEmailVerified') || profile.verified;
   const tin = ctx.switches.get<string>('profileTin');
   return {
     Email: subscriber.email,
-    AccountNumber: demoAccount.accountNumber,
+    AccountNumber: account.accountNumber,
     MobileNumber: subscriber.mobileNumber,
-    PlanName: planSlice(ctx).upgraded ? demoPlans.offer.name : demoPlans.current.name,
+    PlanName: currentPlanName(ctx, subscriber.mobileNumber),
     PlanDescription: 'Unlimited calls with 30GB of data',
     Status: ctx.switches.get<string>('profileStatus'),
     ShowZorFAST: true,
@@ -70,14 +83,14 @@ function accountInfo(ctx: RouteContext) {
     IsShow5G: true,
     SstRegNo: tin === '' ? null : 'SST-0001',
     Tin: tin === '' ? null : tin,
-    MemberNo: demoAccount.memberNo,
+    MemberNo: account.memberNo,
     MemberUID: `M-${subscriber.mobileNumber}`,
     EmailVerificationUID: profile.verificationUid,
     IsEmailVerify: verified,
     EmailVerifyDateTime: verified ? '2025-01-10T09:00:00' : null,
     IsVerifyPointGranted: profile.pointsGranted,
     VerifyPointGrantedDateTime: null,
-    VerifyEmailPointAward: demoAccount.emailVerifyPointAward,
+    VerifyEmailPointAward: account.emailVerifyPointAward,
   };
 }
 
@@ -103,32 +116,33 @@ export const profileModule: SandboxModule = {
   routes(r) {
     r.get(
       `${mounts.selfcare}api/v1/Selfcare/GetAccountInfo`,
-      signedIn((ctx) => ok(accountInfo(ctx))),
+      signedIn((ctx, session) => ok(accountInfo(ctx, subscriberOf(ctx, session)))),
     );
 
     r.post(
       `${mounts.selfcare}api/v1/Authenticate/ChangePassword`,
-      signedIn((ctx) => {
+      signedIn((ctx, session) => {
+        const subscriber = subscriberOf(ctx, session);
         const next = bodyText(ctx, 'NewPassword');
         const current = bodyText(ctx, 'OldPassword');
         if (next === null || current === null || next.trim() === '')
           return refused(profileMessages.missingParameter);
-        if (current !== ctx.state.subscriber.password)
+        if (current !== subscriber.password)
           return refused(profileMessages.wrongCurrentPassword, 'INVALID_PASSWORD');
-        ctx.state.subscriber.password = next;
-        slice(ctx).changes += 1;
+        subscriber.password = next;
+        slice(ctx, session.subject).changes += 1;
         return ok(true);
       }),
     );
 
     r.post(
       `${mounts.selfcare}api/v1/Selfcare/ConfirmUpdateEmail`,
-      signedIn((ctx) => {
+      signedIn((ctx, session) => {
         const email = bodyText(ctx, 'NewEmail');
         if (email === null) return refused(profileMessages.missingParameter);
         if (!EMAIL.test(email)) return refused(profileMessages.invalidEmail, 'INVALID_EMAIL');
-        const profile = slice(ctx);
-        ctx.state.subscriber.email = email;
+        const profile = slice(ctx, session.subject);
+        subscriberOf(ctx, session).email = email;
         profile.changes += 1;
         profile.verified = false;
         profile.verificationUid = `EV-${String(profile.changes + 1).padStart(4, '0')}`;
@@ -138,8 +152,8 @@ export const profileModule: SandboxModule = {
 
     r.get(
       `${mounts.selfcare}api/v3/Selfcare/RequestEmailVerification/:uid`,
-      signedIn((ctx) => {
-        const profile = slice(ctx);
+      signedIn((ctx, session) => {
+        const profile = slice(ctx, session.subject);
         if (ctx.switches.get<boolean>('emailVerificationRefused'))
           return refused(profileMessages.missingParameter);
         if (ctx.req.params.uid !== profile.verificationUid)
@@ -154,10 +168,13 @@ export const profileModule: SandboxModule = {
       signedIn(() => refused(profileMessages.verificationNotFound, 'VERIFICATION_NOT_FOUND')),
     );
   },
+  // Test-facing calls act on the main demo line.
   control(r) {
-    r.get('/verifications', (ctx) => json({ requests: slice(ctx).verificationRequests }));
+    r.get('/verifications', (ctx) =>
+      json({ requests: slice(ctx, ctx.state.subscriber.mobileNumber).verificationRequests }),
+    );
     r.post('/verify', (ctx) => {
-      const profile = slice(ctx);
+      const profile = slice(ctx, ctx.state.subscriber.mobileNumber);
       profile.verified = true;
       return json({ ok: true, email: ctx.state.subscriber.email });
     });
