@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ThemedForTest } from '../../test_support/render_themed';
+import { ScreenImpl } from '../../utils/implementation/screen_impl';
 import { useHasPageBelow, useIsTopRoute, useNavigator, useOnRouteResume } from './hooks';
+import { NavigatorKey } from './navigator_key';
 import { NavigatorView } from './navigator_view';
 import { attachRootNavigator } from './root_navigation';
 import type { RouteDefinition } from './route_types';
@@ -195,6 +197,42 @@ describe('NavigatorView', () => {
       await nav.settled();
     });
     expect(seen.at(-1)).toEqual({ nav: inner, top: false });
+  });
+});
+
+let insetScreen: ScreenImpl | null = null;
+const insets: number[] = [];
+/** A page that lays itself out by the screen's safe area while it first renders. */
+function Inset() {
+  insets.push(insetScreen!.bottomSafeAreaHeight);
+  return <p>inset page</p>;
+}
+
+describe('the navigator key', () => {
+  it('names the navigator to its pages from their first render on, and no longer once it is gone', async () => {
+    const key = new NavigatorKey();
+    insetScreen = new ScreenImpl(
+      key,
+      () => ({ top: 24, bottom: 34 }),
+      async () => {},
+    );
+    insets.length = 0;
+    const nav = new StackNavigator({
+      routes: [route('inset', () => <Inset />)],
+      initialLocation: '/inset',
+      navigatorKey: key,
+    });
+    await nav.start('/inset');
+    const view = render(
+      <ThemedForTest>
+        <NavigatorView navigator={nav} />
+      </ThemedForTest>,
+    );
+    expect(view.getByText('inset page')).toBeTruthy();
+    expect(insets[0]).toBe(34);
+    expect(key.current).toBe(nav);
+    view.unmount();
+    expect(key.current).toBeNull();
   });
 });
 

@@ -41,6 +41,11 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
   );
   const parent = useContext(RouteEntryContext);
 
+  // The navigator exists for the pages it shows from their first render on, as screen metrics and
+  // dialogs read it through the key; the effect below only clears it on unmount.
+  if (navigator.navigatorKey && navigator.navigatorKey.current !== navigator)
+    navigator.navigatorKey.current = navigator;
+
   useEffect(() => {
     const key = navigator.navigatorKey;
     if (!key) return;
