@@ -2,8 +2,11 @@ import { CheckMaintenanceWidget, MaintenanceSection, useTovrinThemeExt } from 'l
 import { IScreen, UIViewResume, useNotifier, useTranslation, utils } from 'lumkit';
 import { type ReactNode, useRef, useState } from 'react';
 import { UtilsExtension } from '../../../extension/registry_extension';
+import { AppsflyerWidget } from '../../widget/apps_flyer_widget';
+import { CheckAppUpdateWidget } from '../../widget/check_app_update_widget';
 import { InAppMessageWidget } from '../../widget/in_app_message_widget';
 import { InstallOrUpdateWidget } from '../../widget/install_or_update_widget';
+import { ListenDeepLinkWidget } from '../../widget/listen_deep_link_widget';
 import { MoEngageInitialiseE } from '../../widget/moengage_initialise_e';
 import { NotAvailablePage } from '../not_available_page';
 import { BottomNavigationBar, type TabSpec } from './bottom_navigation_bar';
@@ -150,21 +153,29 @@ export function DashboardPanel({ controller }: { controller: DashboardController
   );
 }
 
-/** The signed-in subscriber's main screen, inside the wrappers that run when it opens. */
+/**
+ * The signed-in subscriber's main screen, inside the wrappers that run when it opens (outside in), so
+ * that a start straight on the dashboard also starts attribution, the update check and app links.
+ */
 export function DashboardPage() {
   const [controller] = useState(() => new DashboardController());
-  // The attribution, forced-update and deep-link wrappers join these with their features.
   return (
-    <CheckMaintenanceWidget section={MaintenanceSection.app}>
-      <MoEngageInitialiseE>
-        <InAppMessageWidget>
-          <InstallOrUpdateWidget>
-            <main style={{ height: '100%' }}>
-              <DashboardPanel controller={controller} />
-            </main>
-          </InstallOrUpdateWidget>
-        </InAppMessageWidget>
-      </MoEngageInitialiseE>
-    </CheckMaintenanceWidget>
+    <AppsflyerWidget>
+      <CheckMaintenanceWidget section={MaintenanceSection.app}>
+        <MoEngageInitialiseE>
+          <InAppMessageWidget>
+            <InstallOrUpdateWidget>
+              <CheckAppUpdateWidget>
+                <ListenDeepLinkWidget>
+                  <main style={{ height: '100%' }}>
+                    <DashboardPanel controller={controller} />
+                  </main>
+                </ListenDeepLinkWidget>
+              </CheckAppUpdateWidget>
+            </InstallOrUpdateWidget>
+          </InAppMessageWidget>
+        </MoEngageInitialiseE>
+      </CheckMaintenanceWidget>
+    </AppsflyerWidget>
   );
 }
