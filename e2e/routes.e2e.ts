@@ -6,8 +6,7 @@ test('a signed-out visit of a page below the dashboard lands on the login page',
   await expect(page.locator('h1').textContent()).resolves.toBe('Log In');
 });
 
-// Held back while the dashboard's new home page settles under this check; the unit route tests cover the stack.
-test.skip('a signed-in visit of a page below the dashboard opens it, with the dashboard below it', async ({
+test('a signed-in visit of a page below the dashboard opens it, with the dashboard below it', async ({
   page,
   sandbox,
 }) => {

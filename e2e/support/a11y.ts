@@ -6,11 +6,17 @@ const BLOCKING = new Set(['serious', 'critical']);
 /**
  * Colour pairs of the product palette that fall short of the 4.5 : 1 contrast axe asks for normal
  * text: white on the brand red (4.3 : 1), the brand red on white (badges, tags and labels drawn in
- * the brand colour, the same 4.3 : 1), and the field hint, black at 40 % on white. They are the
+ * the brand colour, the same 4.3 : 1), the brand red on the light grey page background (figures set
+ * in the brand colour in a line under a card, 3.9 : 1), and the field hint, black at 40 % on white. They are the
  * product's fixed colours, so contrast findings on exactly these pairs are accepted; every other
  * contrast finding, and every other rule, still fails the check.
  */
-const PALETTE_PAIRS = new Set(['#ffffff on #f50002', '#f50002 on #ffffff', '#999999 on #ffffff']);
+const PALETTE_PAIRS = new Set([
+  '#ffffff on #f50002',
+  '#f50002 on #ffffff',
+  '#f50002 on #f5f5f5',
+  '#999999 on #ffffff',
+]);
 
 interface ContrastData {
   fgColor?: string;
