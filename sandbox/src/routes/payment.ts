@@ -3,6 +3,7 @@ import { badRequest } from '../core/reply';
 import { signedIn } from '../core/session';
 import type { RouteContext, SandboxModule } from '../core/types';
 import { mounts } from '../mounts';
+import { settleReloadOrder } from './reload';
 
 /**
  * Values of the "paymentConfiguration" switch: what "api/v1/payment/MerchantPayment" answers as "Result".
@@ -128,9 +129,14 @@ export const paymentModule: SandboxModule = {
     );
     r.put(
       PAYMENT_LOG,
-      signedIn((ctx) => {
+      signedIn((ctx, session) => {
         const problem = logBody(ctx, 'ResponseBody');
-        return problem ? badRequest(problem) : ok(true);
+        if (problem) return badRequest(problem);
+        const body = ctx.req.body as Record<string, string>;
+        // The answer log is where the service learns the outcome: a paid reload is delivered here.
+        if (body.PaymentPurpose === 'prepaid_reload')
+          settleReloadOrder(ctx, session.subject, body.TransactionUID!, body.ResponseBody!);
+        return ok(true);
       }),
     );
   },
