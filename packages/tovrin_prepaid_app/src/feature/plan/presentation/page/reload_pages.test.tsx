@@ -23,7 +23,8 @@ import { PinlessReloadPage } from './pinless_reload_page';
 import { ReloadOptionPage } from './reload_option_page';
 import { ReloadSuccessPage } from './reload_success_page';
 import { ReloadSuccessRecord } from './reload_success_record';
-import type { SoftpinReloadPageArgs } from './softpin_reload_page_args';
+import { SoftpinReloadPage } from './softpin_reload_page';
+import { SoftpinReloadPageArgs } from './softpin_reload_page_args';
 
 const PACKAGES = new CreditReloadPackageList([
   new CreditReloadPackage('RM 10', '10', '7 days validity'),
@@ -236,6 +237,46 @@ describe('PIN redeem panel', () => {
     await user.click(within(cards[1]!).getByRole('button', { name: 'Reload' }));
     expect(within(await screen.findByRole('dialog')).getByText(/5555666677778888/)).toBeTruthy();
     expect(events).toEqual([]);
+  });
+});
+
+describe('softpin page', () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 343 } as DOMRect);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('fetches the PIN list when the reload tab first opens, so a PIN bought before is listed', async () => {
+    const user = userEvent.setup();
+    const getSoftpinReloadList = vi.fn(async () => [
+      new ReloadPin('RM30', '9000000000000001', '*122*9000000000000001#', '22 Jan 2027', true),
+    ]);
+    const mounted = await mount(
+      { softpinReload: () => <SoftpinReloadPage args={new SoftpinReloadPageArgs(0, ReloadType.softpin)} /> },
+      () => {
+        services.register(PlanRepository, () => ({ getSoftpinReloadList }) as unknown as PlanRepository);
+        viewModels.register(
+          AddOnViewModel.token,
+          () =>
+            new AddOnViewModel({
+              plan: () => ({
+                getCreditReloadPackageList: async () => PACKAGES,
+                getVasList: vi.fn(),
+                getZorPassProducts: vi.fn(),
+                getDataTopupList: vi.fn(),
+              }),
+            }),
+        );
+      },
+    );
+    act(() => void mounted.nav.pushNamed('softpinReload'));
+    await screen.findAllByText('7 days validity');
+    expect(getSoftpinReloadList).not.toHaveBeenCalled();
+    await user.click(screen.getByRole('tab', { name: 'Reload' }));
+    expect(await screen.findByText('9000000000000001')).toBeTruthy();
+    await user.click(screen.getByRole('tab', { name: 'Buy PIN' }));
+    await user.click(screen.getByRole('tab', { name: 'Reload' }));
+    expect(getSoftpinReloadList).toHaveBeenCalledOnce();
   });
 });
 

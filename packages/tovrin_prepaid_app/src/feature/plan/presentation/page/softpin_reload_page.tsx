@@ -60,6 +60,10 @@ function TabPage({
   shown: boolean;
   children: ReactNode;
 }) {
+  // A tab page is built the first time it is shown, then kept: the PIN list is fetched when the
+  // reload tab first opens, so a PIN bought on the other tab is already in it.
+  const [built, setBuilt] = useState(shown);
+  if (shown && !built) setBuilt(true);
   return (
     <div
       role="tabpanel"
@@ -69,7 +73,7 @@ function TabPage({
       inert={!shown}
       style={{ width: '50%', height: '100%', overflowY: 'auto', flex: 'none' }}
     >
-      <UIKeepAlive>{children}</UIKeepAlive>
+      {built ? <UIKeepAlive>{children}</UIKeepAlive> : null}
     </div>
   );
 }
