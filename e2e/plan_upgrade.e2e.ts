@@ -1,23 +1,6 @@
-import type { Page } from 'playwright-core';
-import { checkA11y, expect, openAppLink, signInAsDemo, test } from './support';
+import { checkA11y, expect, openAppLink, pullHome, signInAsDemo, test } from './support';
 
 const SELFCARE = '/tvprepaidlumcore/';
-
-/** A one-finger pull down the home list from near its top, far enough to refresh. */
-async function pullHome(page: Page): Promise<void> {
-  const box = await page.getByTestId('home-list').boundingBox();
-  if (!box) throw new Error('home list not shown');
-  const x = box.x + box.width / 2;
-  const fromY = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  const point = (y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + 32 * i) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test('the home offer upgrades the line after the terms are ticked and the upgrade confirmed', async ({
   page,

@@ -2,14 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Decimal2, IHttpError, INavigation, type IScreen, services, utils, viewModels } from 'lumkit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InboxPageViewModel } from '../../../feature/notification/presentation/inbox_page_view_model';
-import { BannerList } from '../../../feature/offers/domain/entity/banner';
+import { Banner, BannerList } from '../../../feature/offers/domain/entity/banner';
 import { PromotionRepository } from '../../../feature/offers/domain/repository/promotion_repository';
 import { OfferViewModel } from '../../../feature/offers/presentation/offer_view_model';
 import { AirTimeUsage } from '../../../feature/plan/domain/entity/air_time_usage';
 import { SubscribedPlan, UpgradablePlan } from '../../../feature/plan/domain/entity/plan';
 import { UsageDetails, UsageDetailsList } from '../../../feature/plan/domain/entity/usage_details';
-import { VasList } from '../../../feature/plan/domain/entity/vas';
+import { Vas, VasList } from '../../../feature/plan/domain/entity/vas';
 import { UsageType } from '../../../feature/plan/domain/enum/usage_type';
+import { VasType } from '../../../feature/plan/domain/enum/vas_type';
 import { PlanRepository } from '../../../feature/plan/domain/repository/plan_repository';
 import { AddOnViewModel } from '../../../feature/plan/presentation/viewmodel/add_on_viewmodel';
 import { UsageViewModel } from '../../../feature/plan/presentation/viewmodel/usage_viewmodel';
@@ -79,10 +80,24 @@ async function renderDashboard(upgrade = new UpgradablePlan('P50', 'Prepaid 50',
     getAirTimeUsage: vi.fn(async () => new AirTimeUsage('RM', '12.50', '')),
     getSubscribedPlan: vi.fn(async () => new SubscribedPlan('Prepaid 30', 'Valid until 31 Jan 2027')),
     getUpgradablePlan: vi.fn(async () => upgrade),
-    getVasList: vi.fn(async () => new VasList([])),
+    getVasList: vi.fn(
+      async () => new VasList([new Vas('data', 'Data Top-Up', false, VasType.data, 'Extra data', [])]),
+    ),
   };
   getProfile = vi.fn(async () => sampleProfile({ callerId: '60123456789', statusCode: 'Active' }));
-  getBanner = vi.fn(async () => new BannerList([]));
+  getBanner = vi.fn(
+    async () =>
+      new BannerList([
+        new Banner(
+          'B1',
+          'https://cdn.example.test/b1.png',
+          'WEBSITE',
+          'Merdeka deals',
+          'https://example.test/1',
+        ),
+        new Banner('B2', 'https://cdn.example.test/b2.png', 'WEBSITE', 'Roaming', 'https://example.test/2'),
+      ]),
+  );
   getPoints = vi.fn(
     async () =>
       new PointsBalanceInfo(Decimal2.value(10), new PointsExpiryInfo(Decimal2.value(0), new Date())),
@@ -108,7 +123,11 @@ async function renderDashboard(upgrade = new UpgradablePlan('P50', 'Prepaid 50',
       services.register(PromotionRepository, () => ({ getBanner }) as unknown as PromotionRepository);
       services.register(
         RewardRepository,
-        () => ({ getPointsBalanceInfo: getPoints }) as unknown as RewardRepository,
+        () =>
+          ({
+            getPointsBalanceInfo: getPoints,
+            getCampaignOverviewList: async () => [],
+          }) as unknown as RewardRepository,
       );
       utils.register(MoEngage, () => ({ hasUnreadMessage: hasUnread }) as unknown as MoEngage);
       viewModels.register(OfferViewModel.token, () => new OfferViewModel());
@@ -143,6 +162,27 @@ describe('home page', () => {
     expect(within(screen.getByTestId('upgrade-plan-card')).getByText('Prepaid 50')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('Monthly Internet')).toBeInTheDocument());
     expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
+  });
+
+  it('lays out the upgrade offer, the points strip over the plan card, the banners, then the usage tabs', async () => {
+    await renderDashboard();
+    await waitFor(() => expect(screen.getByText('10 pts')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Roaming' })).toBeInTheDocument());
+    const order = [
+      screen.getByTestId('home-profile-chip'),
+      screen.getByTestId('upgrade-plan-card'),
+      screen.getByTestId('points-balance-panel'),
+      screen.getByTestId('home-plan-card'),
+      screen.getByTestId('carousel-banner-panel'),
+      screen.getByTestId('pinned-usage-tabs'),
+      screen.getByTestId('bottom-navigation-pad'),
+    ];
+    for (let i = 1; i < order.length; i++)
+      expect(
+        order[i - 1]!.compareDocumentPosition(order[i]!) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
+    fireEvent.click(within(screen.getByTestId('points-balance-panel')).getByRole('button'));
+    expect(pushed).toEqual(['rewardStandalone']);
   });
 
   it('each home control sends its event, then opens its page', async () => {
@@ -201,6 +241,17 @@ describe('home page', () => {
 });
 
 describe('dashboard shell', () => {
+  it('the rewards and add-on tabs show their pages', async () => {
+    await renderDashboard();
+    fireEvent.click(screen.getByRole('tab', { name: 'Rewards' }));
+    await waitFor(() =>
+      expect(screen.getAllByRole('heading', { name: 'Rewards' }).length).toBeGreaterThan(0),
+    );
+    expect(screen.queryByTestId('home-list')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'Add-On' }));
+    await waitFor(() => expect(screen.getByTestId('add-on-list')).toHaveTextContent('Data Top-Up'));
+  });
+
   it('scrolling the home list hides the bar and grows the reload button; the top brings them back', async () => {
     await renderDashboard();
     const bar = screen.getByTestId('bottom-bar');

@@ -2,6 +2,8 @@ import { CheckMaintenanceWidget, MaintenanceSection, useTovrinThemeExt } from 'l
 import { IScreen, UIViewResume, useNotifier, useTranslation, utils } from 'lumkit';
 import { type ReactNode, useRef, useState } from 'react';
 import { UtilsExtension } from '../../../extension/registry_extension';
+import { AddOnPage } from '../../../feature/plan/presentation/page/add_on_page';
+import { RewardPage } from '../../../feature/rewards/presentation/reward_page';
 import { AppsflyerWidget } from '../../widget/apps_flyer_widget';
 import { CheckAppUpdateWidget } from '../../widget/check_app_update_widget';
 import { InAppMessageWidget } from '../../widget/in_app_message_widget';
@@ -57,8 +59,7 @@ function useDashboardTabs(controller: DashboardController): DashboardTab[] {
       selectedImage: image.rewardsSelected,
       unselectedImage: image.rewards,
       showIcon: true,
-      // The rewards page joins here.
-      page: null,
+      page: <RewardPage />,
       onResume: () => tracking().clickBottomNavigationRewardsButtonAtHomePage(),
     },
     {
@@ -73,8 +74,7 @@ function useDashboardTabs(controller: DashboardController): DashboardTab[] {
       selectedImage: image.addOnSelected,
       unselectedImage: image.addOn,
       showIcon: true,
-      // The add-on page joins here.
-      page: null,
+      page: <AddOnPage />,
       onResume: () => tracking().clickBottomNavigationAddOnButtonAtHomePage(),
     },
     {
@@ -119,7 +119,9 @@ export function DashboardPanel({ controller }: { controller: DashboardController
   const tabs = useDashboardTabs(controller);
   const selected = tabs[tabController.index];
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    // Clipped, not hidden: a hidden box can still be scrolled, and focusing the slid-away bar would scroll
+    // the whole dashboard up to it.
+    <div style={{ position: 'relative', height: '100%', overflow: 'clip' }}>
       {/* The shown tab's name, for assistive technology; the bar shows it to everyone else. */}
       <h1 style={VISUALLY_HIDDEN}>{selected ? t(selected.label) : ''}</h1>
       <div role="tabpanel" style={{ position: 'absolute', inset: 0 }}>

@@ -1,5 +1,5 @@
 import { useTovrinThemeExt } from 'lumapp_shared';
-import { assetUrl, ButtonType, UIButton, useTranslation, utils } from 'lumkit';
+import { assetUrl, UIButton, useTranslation, utils } from 'lumkit';
 import { UtilsExtension } from '../../../extension/registry_extension';
 import { RouteNames } from '../../../routes';
 
@@ -8,8 +8,7 @@ export function ReloadButton({ diameter }: { diameter: number }) {
   const { t } = useTranslation();
   const { prepaidImage } = useTovrinThemeExt();
   return (
-    <UIButton
-      type={ButtonType.transparent}
+    <UIButton.transparent
       label={t('home.button.reload')}
       onTap={() => {
         UtilsExtension.eventTracking.clickBottomNavigationReloadButtonAtHomePage();
@@ -40,6 +39,6 @@ export function ReloadButton({ diameter }: { diameter: number }) {
           style={{ width: '100%', height: '100%', objectFit: 'contain' }}
         />
       </span>
-    </UIButton>
+    </UIButton.transparent>
   );
 }

@@ -1,5 +1,6 @@
 import { IScreen, RefreshController, UIProvider, UIRefresher, UIScrollingScope, utils } from 'lumkit';
 import { useState } from 'react';
+import { CarouselBannerPanel } from '../../../../feature/offers/presentation/widget/carousel_banner_panel';
 import { BottomNavigationPad } from '../../../widget/bottom_navigation_pad';
 import type { DashboardController } from '../dashboard_controller';
 import { HomeBackground } from './home_background';
@@ -59,7 +60,7 @@ export function HomePage({ controller }: { controller: DashboardController }) {
                     <UpgradePlanCard />
                     <HomePlanCard />
                     <div style={{ height: 4, flex: 'none' }} />
-                    {/* The promotion banner carousel joins here. */}
+                    <CarouselBannerPanel />
                     <PinnedUsageTabs />
                     <UsageListPanel />
                     <BottomNavigationPad />

@@ -17,6 +17,7 @@ import { AirTimeUsage } from '../../../../feature/plan/domain/entity/air_time_us
 import { UsageViewModel } from '../../../../feature/plan/presentation/viewmodel/usage_viewmodel';
 import { ProfileViewModel } from '../../../../feature/profile/presentation/viewmodel/profile_view_model';
 import { RewardPageViewModel } from '../../../../feature/rewards/presentation/reward_page_view_model';
+import { PointsBalancePanel } from '../../../../feature/rewards/presentation/widget/points_balance_panel';
 import { RouteNames } from '../../../../routes';
 import { SkeletonPlaceholder } from '../../../widget/skeleton_placeholder';
 
@@ -163,7 +164,7 @@ function ActionPanel() {
   );
 }
 
-/** The plan and balance card; the points strip over it joins with the rewards page. */
+/** The points strip over the plan and balance card. */
 export function HomePlanCard() {
   return (
     <UIProvider2
@@ -175,7 +176,10 @@ export function HomePlanCard() {
       }}
       builder={() => (
         <div style={{ margin: '0 10px 10px 10px' }}>
-          <div style={{ margin: '0 4px', background: '#c00000', borderRadius: 16 }}>
+          <div style={{ margin: '0 4px', padding: 18, background: '#c00000', borderRadius: '16px 16px 0 0' }}>
+            <PointsBalancePanel onTap={() => void utils.navigation.pushNamed(RouteNames.rewardStandalone)} />
+          </div>
+          <div style={{ margin: '0 4px', background: '#c00000', borderRadius: '0 0 16px 16px' }}>
             <section
               data-testid="home-plan-card"
               style={{

@@ -1,0 +1,30 @@
+import type { Page } from 'playwright-core';
+
+/** A one-finger pull down the home list from near its top, far enough to refresh. */
+export async function pullHome(page: Page): Promise<void> {
+  const box = await page.getByTestId('home-list').boundingBox();
+  if (!box) throw new Error('home list not shown');
+  const x = box.x + box.width / 2;
+  const fromY = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + 32 * i) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The self-care paths of the nine data sets a home pull refreshes, and the marketing inbox query. */
+export const HOME_REFRESH_PATHS = [
+  '/tvprepaidlumcore/api/v1/Selfcare/GetAccountInfo',
+  '/tvprepaidlumcore/api/v2/Selfcare/GetIsPlanUpgradable',
+  '/tvprepaidlumcore/api/v3/Selfcare/PlanDetail',
+  '/tvprepaidlumcore/api/v2/Promotion/Content',
+  '/tvprepaidlumcore/api/v2/usage/GetAirTimeUsage',
+  '/tvprepaidlumcore/api/v2/Usage/Usage',
+  '/marketing/v1/inbox/unclicked',
+  '/tvprepaidlumcore/api/v3/vas/GetVasProducts',
+  '/tvprepaidlumcore/api/v1/Loyalty/Balance',
+] as const;
