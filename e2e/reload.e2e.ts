@@ -143,6 +143,11 @@ test('a bought PIN is listed on the reload tab and redeemed from there', async (
   await expect(card.textContent()).resolves.toContain('RM10');
   await checkA11y(page);
 
+  // The USSD way explains itself first; cancelling it leaves the PIN as it is.
+  await card.getByRole('button', { name: 'USSD Reload' }).click();
+  await expect(openDialog(page, 'USSD Reload').textContent()).resolves.toContain('Copy PIN and Dial');
+  await answerDialog(page, 'USSD Reload', 'Cancel');
+
   await card.getByRole('button', { name: 'Reload', exact: true }).click();
   await expect(openDialog(page, 'Confirm Reload').textContent()).resolves.toContain(pin);
   await answerDialog(page, 'Confirm Reload', 'Reload');
