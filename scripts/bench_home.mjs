@@ -1,15 +1,17 @@
 #!/usr/bin/env node
 // `npm run bench:home`: how long the home page's pull takes when each of its nine answers takes 300 ms.
-// The nine calls start together and are awaited together, as the pull does; the figure is the elapsed
-// time divided by one answer's delay (1.0 is the ideal: all nine in parallel). Node must stay within
-// 1.3; the browser's figure is shown beside it (a browser opens at most six connections per host).
-import { mkdirSync, readFileSync } from 'node:fs';
+// The figure is the elapsed time divided by one answer's delay (1.0 is the ideal: all nine in parallel).
+// In Node the app's own refresh runs (its view models and repositories over the real HTTP client, in
+// scripts/bench/home_refresh.timing.ts) and must stay within 1.3; the same nine calls are also timed
+// bare, and from a Chromium page (a browser opens at most six connections per host).
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { parseEnv } from 'node:util';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from './lib/chromium.mjs';
-import { repoRoot, resultsDir } from './lib/paths.mjs';
+import { bin, repoRoot, resultsDir } from './lib/paths.mjs';
 import { freePort, startProcess, stopProcess, waitForUrl } from './lib/processes.mjs';
 
 const DELAY_MS = 300;
@@ -80,6 +82,31 @@ async function control(origin, method, path, body) {
 
 const delays = () => CALLS.map((c) => ({ path: c.path, method: 'GET', kind: 'delay', ms: DELAY_MS }));
 
+/** The app's own pull in Node; answers its elapsed time over one delay. */
+function appFigure(origin, token) {
+  const out = join(resultsDir, 'bench-home-app.json');
+  rmSync(out, { force: true });
+  const run = spawnSync(
+    process.execPath,
+    [bin.vitest, 'run', '--config', 'scripts/bench/vitest.bench.config.ts', '--reporter=dot'],
+    {
+      cwd: repoRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        BENCH_SANDBOX_URL: origin,
+        BENCH_TOKEN: token,
+        BENCH_OUT: out,
+        BENCH_MARKETING_APP_ID: settings.VITE_MARKETING_APP_ID,
+        BENCH_DELAY_MS: String(DELAY_MS),
+        BENCH_FAULTS: JSON.stringify(delays()),
+      },
+    },
+  );
+  if (run.status !== 0) throw new Error('the app refresh timing failed');
+  return JSON.parse(readFileSync(out, 'utf8')).elapsed / DELAY_MS;
+}
+
 /** The same calls from a page of another origin, as the app makes them (with CORS pre-flights). */
 async function browserFigure(origin, token) {
   const page = createServer((_req, res) => {
@@ -127,12 +154,19 @@ async function main() {
     const list = requests(origin, token);
     await refreshAll(list); // warm, as the page's first loads leave the connections
     await control(origin, 'POST', 'faults', delays());
-    const node = (await refreshAll(list)) / DELAY_MS;
-    console.log(`home refresh, ${CALLS.length} calls, each answer ${DELAY_MS} ms late:`);
-    console.log(`  node:     ${node.toFixed(2)} x one answer's delay (limit ${NODE_LIMIT})`);
+    const bare = (await refreshAll(list)) / DELAY_MS;
     const browser = await browserFigure(origin, token);
-    console.log(`  chromium: ${browser.toFixed(2)} x (six connections per host: about two rounds)`);
-    return node <= NODE_LIMIT ? 0 : 1;
+    await control(origin, 'DELETE', 'faults');
+    const app = appFigure(origin, token);
+    console.log(
+      `home refresh, ${CALLS.length} calls, each answer ${DELAY_MS} ms late (elapsed / one delay):`,
+    );
+    console.log(`  node, the app's refresh: ${app.toFixed(2)} (limit ${NODE_LIMIT})`);
+    console.log(`  node, the bare calls:    ${bare.toFixed(2)}`);
+    console.log(
+      `  chromium, the calls:     ${browser.toFixed(2)} (six connections per host: about two rounds)`,
+    );
+    return app <= NODE_LIMIT ? 0 : 1;
   } finally {
     await stopProcess(sandbox);
   }
@@ -141,7 +175,9 @@ async function main() {
 main().then(
   (code) => process.exit(code),
   (error) => {
-    console.error(error instanceof Error ? error.message : error);
+    console.error(
+      error instanceof Error ? `${error.message}${error.cause ? ` (${error.cause})` : ''}` : error,
+    );
     process.exit(1);
   },
 );

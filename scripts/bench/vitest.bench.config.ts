@@ -1,0 +1,13 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+// The home refresh timing of `npm run bench:home`; never part of the test run.
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    name: 'bench',
+    include: ['scripts/bench/home_refresh.timing.ts'],
+    environment: 'node',
+    testTimeout: 60_000,
+  },
+});
