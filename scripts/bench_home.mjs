@@ -100,6 +100,7 @@ function appFigure(origin, token) {
         BENCH_MARKETING_APP_ID: settings.VITE_MARKETING_APP_ID,
         BENCH_DELAY_MS: String(DELAY_MS),
         BENCH_FAULTS: JSON.stringify(delays()),
+        BENCH_PATHS: JSON.stringify(CALLS.map((c) => c.path)),
       },
     },
   );

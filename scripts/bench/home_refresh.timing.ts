@@ -55,6 +55,7 @@ function register() {
 it('times the home pull', async () => {
   expect(origin).not.toBe('');
   register();
+  await fetch(`${origin}/__sandbox/requests`, { method: 'DELETE' });
   // Warm, as the page's first loads leave the connections; then the sandbox makes every answer late.
   await refreshAll(homeRefreshOperations());
   await fetch(`${origin}/__sandbox/faults`, {
@@ -65,5 +66,14 @@ it('times the home pull', async () => {
   const started = performance.now();
   await refreshAll(homeRefreshOperations());
   const elapsed = performance.now() - started;
+  // A data set that failed fast would make the figure look good: each call must have gone out twice.
+  const { requests } = (await (await fetch(`${origin}/__sandbox/requests`)).json()) as {
+    requests: { path: string }[];
+  };
+  for (const path of JSON.parse(process.env.BENCH_PATHS ?? '[]') as string[])
+    expect(
+      requests.filter((r) => r.path === path),
+      path,
+    ).toHaveLength(2);
   writeFileSync(out, JSON.stringify({ elapsed, delay: Number(delay) }));
 });
