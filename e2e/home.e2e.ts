@@ -24,6 +24,10 @@ async function mainHome(page: Page): Promise<void> {
   await page.getByTestId('credit-balance').getByText('23.50', { exact: true }).waitFor();
   await page.getByTestId('points-balance-panel').getByText('2,750 pts', { exact: true }).waitFor();
   await page.getByRole('article', { name: 'Base Plan Data' }).waitFor();
+  await page.getByTestId('upgrade-plan-card').waitFor();
+  await page.getByTestId('home-profile-chip').getByText('0123456789', { exact: true }).waitFor();
+  await page.getByTestId('home-inbox-dot').waitFor();
+  await page.getByTestId('carousel-banner-panel').getByRole('button').first().waitFor();
 }
 
 /** Requests other than the marketing recorder's (tab taps record events there). */
