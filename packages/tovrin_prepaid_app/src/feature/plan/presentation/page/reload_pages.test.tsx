@@ -32,6 +32,22 @@ const PACKAGES = new CreditReloadPackageList([
 ]);
 
 let events: string[];
+/** The add-on view model that serves the reload pages, over a plan whose only list is the reload packages. */
+function registerReloadPackages() {
+  viewModels.register(
+    AddOnViewModel.token,
+    () =>
+      new AddOnViewModel({
+        plan: () => ({
+          getCreditReloadPackageList: async () => PACKAGES,
+          getVasList: vi.fn(),
+          getZorPassProducts: vi.fn(),
+          getDataTopupList: vi.fn(),
+        }),
+      }),
+  );
+}
+
 const shows = (state: RouterState) => <h1>{`${state.name}: ${JSON.stringify(state.arguments)}`}</h1>;
 
 async function mount(pages: Parameters<typeof mountRoot>[0], register: () => void = () => {}) {
@@ -107,18 +123,7 @@ describe('purchase panel', () => {
       () => {
         services.register(PlanRepository, () => ({ purchaseCredit }) as unknown as PlanRepository);
         viewModels.register(UsageViewModel.token, () => ({ refreshAirTime }) as unknown as UsageViewModel);
-        viewModels.register(
-          AddOnViewModel.token,
-          () =>
-            new AddOnViewModel({
-              plan: () => ({
-                getCreditReloadPackageList: async () => PACKAGES,
-                getVasList: vi.fn(),
-                getZorPassProducts: vi.fn(),
-                getDataTopupList: vi.fn(),
-              }),
-            }),
-        );
+        registerReloadPackages();
       },
     );
     act(() => void mounted.nav.pushNamed('pinlessReload', { arguments: ReloadType.pinless }));
@@ -255,18 +260,7 @@ describe('softpin page', () => {
       { softpinReload: () => <SoftpinReloadPage args={new SoftpinReloadPageArgs(0, ReloadType.softpin)} /> },
       () => {
         services.register(PlanRepository, () => ({ getSoftpinReloadList }) as unknown as PlanRepository);
-        viewModels.register(
-          AddOnViewModel.token,
-          () =>
-            new AddOnViewModel({
-              plan: () => ({
-                getCreditReloadPackageList: async () => PACKAGES,
-                getVasList: vi.fn(),
-                getZorPassProducts: vi.fn(),
-                getDataTopupList: vi.fn(),
-              }),
-            }),
-        );
+        registerReloadPackages();
       },
     );
     act(() => void mounted.nav.pushNamed('softpinReload'));
