@@ -82,7 +82,7 @@ afterEach(() => {
 });
 
 describe('start-up order', () => {
-  it('names every registration in its fixed order, slots included', () => {
+  it('names every registration in its fixed order', () => {
     expect([
       'Environment',
       ...appUtilities().map((r) => r.name),

@@ -80,13 +80,7 @@ import { MoEngageImpl } from './utils/impl/moengage_impl';
 import { TovrinPaymentGatewayImpl } from './utils/impl/tovrin_payment_gateway_impl';
 import { ILocation } from './utils/location';
 import { MoEngage } from './utils/moengage';
-import {
-  factoryRegistration,
-  type Registration,
-  registerAll,
-  registration,
-  slot,
-} from './utils/registration';
+import { factoryRegistration, type Registration, registerAll, registration } from './utils/registration';
 
 export const USER_LOGIN_TOKEN_KEY = 'user_login_token';
 export const TRANSLATION_ASSET_FOLDER = 'assets/translation/tovrin';

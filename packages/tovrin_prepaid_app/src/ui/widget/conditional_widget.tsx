@@ -8,5 +8,5 @@ export function ConditionalWidget({
   condition: () => boolean;
   builder: () => ReactNode;
 }) {
-  return condition() ? <>{builder()}</> : null;
+  return condition() ? builder() : null;
 }
