@@ -1,4 +1,3 @@
-import { SeasonContainer } from 'lumapp_shared';
 import {
   BorderRadius,
   ButtonType,
@@ -13,6 +12,7 @@ import {
 import { useCustomViewStateContainer } from '../../../../ui/widget/custom_viewstate_container';
 import { SelectableButton } from '../../../../ui/widget/selectable_button';
 import { SkeletonPlaceholder } from '../../../../ui/widget/skeleton_placeholder';
+import { TitledSeasonContainer } from '../../../../ui/widget/titled_season_container';
 import { Vas, type VasList } from '../../domain/entity/vas';
 import { VasType } from '../../domain/enum/vas_type';
 import { AddOnViewModel } from '../viewmodel/add_on_viewmodel';
@@ -94,7 +94,7 @@ export function AddOnPage() {
     <UIProvider
       token={AddOnViewModel.token}
       onReady={(model) => void model.getVasList()}
-      builder={() => <SeasonContainer title={tk('addon.title.addon')} body={<AddOnListPanel />} />}
+      builder={() => <TitledSeasonContainer titleKey={tk('addon.title.addon')} body={<AddOnListPanel />} />}
     />
   );
 }

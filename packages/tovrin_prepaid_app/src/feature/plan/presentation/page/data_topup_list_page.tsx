@@ -1,4 +1,4 @@
-import { ActionButton, DualButtonDialog, SeasonContainer } from 'lumapp_shared';
+import { ActionButton, DualButtonDialog } from 'lumapp_shared';
 import {
   DataStatePresenter,
   EdgeInsets,
@@ -15,6 +15,7 @@ import { UtilsExtension } from '../../../../extension/registry_extension';
 import { useCustomViewStateContainer } from '../../../../ui/widget/custom_viewstate_container';
 import { SelectableStateButton } from '../../../../ui/widget/selectable_state_button';
 import { SkeletonPlaceholder } from '../../../../ui/widget/skeleton_placeholder';
+import { TitledSeasonContainer } from '../../../../ui/widget/titled_season_container';
 import { DataTopUp, type DataTopUpList } from '../../domain/entity/data_top_up';
 import { AddOnViewModel } from '../viewmodel/add_on_viewmodel';
 import { DataTopupListPageViewModel } from '../viewmodel/data_topup_list_page_viewmodel';
@@ -141,7 +142,9 @@ export function DataTopupListPage() {
     <UIProvider
       token={AddOnViewModel.token}
       onReady={(model) => void model.getDataTopupList()}
-      builder={() => <SeasonContainer title={tk('data_topup.title.data_topup')} body={<DataListPanel />} />}
+      builder={() => (
+        <TitledSeasonContainer titleKey={tk('data_topup.title.data_topup')} body={<DataListPanel />} />
+      )}
     />
   );
 }

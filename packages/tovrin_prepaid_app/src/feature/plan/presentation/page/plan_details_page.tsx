@@ -1,4 +1,4 @@
-import { ActionButton, SeasonContainer } from 'lumapp_shared';
+import { ActionButton } from 'lumapp_shared';
 import {
   EdgeInsets,
   tk,
@@ -16,6 +16,7 @@ import { useId } from 'react';
 import { UtilsExtension } from '../../../../extension/registry_extension';
 import { DualButtonDialog } from '../../../../ui/dialog/dual_button_dialog';
 import { SingleButtonDialog } from '../../../../ui/dialog/single_button_dialog';
+import { TitledSeasonContainer } from '../../../../ui/widget/titled_season_container';
 import type { Plan } from '../../domain/entity/plan';
 import { PlanDetailViewModel } from '../viewmodel/plan_detail_viewmodel';
 
@@ -113,7 +114,9 @@ export function PlanDetailsPage({ planId }: { planId: string }) {
       token={PlanDetailViewModel.token}
       viewModel={new PlanDetailViewModel()}
       onReady={(model) => void model.getCobpPlan(planId)}
-      builder={() => <SeasonContainer title={tk('cobp_details.title.new_mi_plan')} body={<PlanBody />} />}
+      builder={() => (
+        <TitledSeasonContainer titleKey={tk('cobp_details.title.new_mi_plan')} body={<PlanBody />} />
+      )}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { SeasonContainer } from 'lumapp_shared';
 import {
   colorToCss,
   router,
@@ -13,6 +12,7 @@ import { RouteNames } from '../../../../routes';
 import { useCustomViewStateContainer } from '../../../../ui/widget/custom_viewstate_container';
 import { SelectableButton } from '../../../../ui/widget/selectable_button';
 import { SkeletonPlaceholder } from '../../../../ui/widget/skeleton_placeholder';
+import { TitledSeasonContainer } from '../../../../ui/widget/titled_season_container';
 import { ZorPass, type ZorPassList } from '../../domain/entity/zor_pass';
 import { AddOnViewModel } from '../viewmodel/add_on_viewmodel';
 import { PriceTag } from '../widget/data_topup_item';
@@ -111,7 +111,9 @@ export function ZorPassPage() {
     <UIProvider
       token={AddOnViewModel.token}
       onReady={(model) => void model.getPassList()}
-      builder={() => <SeasonContainer title={tk('zorpass.title.zorpass')} body={<ZorPassListPanel />} />}
+      builder={() => (
+        <TitledSeasonContainer titleKey={tk('zorpass.title.zorpass')} body={<ZorPassListPanel />} />
+      )}
     />
   );
 }

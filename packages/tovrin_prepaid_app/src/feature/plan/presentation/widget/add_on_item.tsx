@@ -15,7 +15,8 @@ export function AddOnItem({ vas, lightTexts = false }: { vas: Vas; lightTexts?: 
   const { prepaidTextStyle } = useTovrinThemeExt();
   if (vas.isCustomTheme) return <SeasonAddOnItem vas={vas} />;
   return (
-    <div style={{ padding: 16, textAlign: 'start' }}>
+    // Fills the card: the button around it centres narrower content.
+    <div style={{ width: '100%', boxSizing: 'border-box', padding: 16, textAlign: 'start' }}>
       <div style={wrapRow}>
         <span
           style={{
@@ -46,6 +47,8 @@ export function SeasonAddOnItem({ vas }: { vas: Vas }) {
     <div
       data-festive="true"
       style={{
+        width: '100%',
+        boxSizing: 'border-box',
         padding: 16,
         borderRadius: 10,
         textAlign: 'start',
