@@ -58,11 +58,12 @@ const mark = (x, y, s) => `<g transform="translate(${x} ${y}) scale(${s / 100})"
   <path d="M18 46a46 46 0 0 1 64 0" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" opacity=".7"/>
   <circle cx="50" cy="74" r="8" fill="#fff"/></g>`;
 
-const logo = (subtitle) =>
+// The prepaid logo sits on the red home header, so its words are white there.
+const logo = (subtitle, onRed = false) =>
   svgDoc(
     600,
     180,
-    `${mark(10, 30, 120)}${wordmark(150, 105, 72, TEXT, 'tovrin')}${wordmark(154, 150, 34, BRAND, subtitle, 400)}`,
+    `${mark(10, 30, 120)}${wordmark(150, 105, 72, onRed ? '#ffffff' : TEXT, 'tovrin')}${wordmark(154, 150, 34, onRed ? '#ffffff' : BRAND, subtitle, 400)}`,
   );
 
 const redGradient = (id) =>
@@ -183,7 +184,7 @@ const pictures = {
   'images/prepaid_app/Back.png': icon('arrow-left', { color: '#fff' }),
   'images/prepaid_app/Close.png': icon('x', { color: '#fff' }),
   'images/prepaid_app/logo_tovrin_mobile.png': logo('mobile'),
-  'images/prepaid_app/logo_tovrin_prepaid.png': logo('prepaid'),
+  'images/prepaid_app/logo_tovrin_prepaid.png': logo('prepaid', true),
   'images/prepaid_app/Support Profile.png': icon('user-circle', { plate: '#ffe5e5', scale: 0.6 }),
   'images/prepaid_app/Support Chat.png': icon('message-circle', { plate: '#ffe5e5', scale: 0.6 }),
   'images/prepaid_app/Support Store.png': icon('building-store', { plate: '#ffe5e5', scale: 0.6 }),
@@ -219,7 +220,8 @@ const pictures = {
   'images/prepaid_app/icon_star.png': icon('star', { style: 'filled', color: GOLD }),
   'images/prepaid_app/icon_insufficient_star.png': icon('star', { style: 'filled', color: '#c9c9c9' }),
   'images/prepaid_app/icon_empty_reward.png': illustration('gift', GREY),
-  'images/prepaid_app/Notification.png': icon('bell', { color: '#fff' }),
+  // Shown on the light upgrade-offer card.
+  'images/prepaid_app/Notification.png': icon('bell', { color: BRAND }),
   'images/prepaid_app/icon_redeem_success.png': illustration('gift', BRAND, 'check', GREEN),
   'images/prepaid_app/icon_redeem_confirmation.png': illustration('gift', BRAND, 'question-mark'),
   'images/prepaid_app/icon_ready_use.png': illustration('ticket', BRAND, 'check', GREEN),
