@@ -1,10 +1,11 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { type RouterState, router } from 'lumkit';
 import { PaymentPurpose } from 'payment_gateway';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MEMBER_ONLY_ACCESS, type RouteName, RouteNames, Routes } from './routes';
 import { mountRoutes, type Session, TOKEN_KEY } from './test_support/mount_routes';
+import { ArgumentlessVisitPage } from './ui/page/argumentless_visit_page';
 import { DobActivationPage } from './ui/page/dob_activation_page';
 import { DobPortInPage } from './ui/page/dob_port_in_page';
 import { WebInfo } from './ui/page/webview_page';
@@ -159,17 +160,29 @@ describe('route arguments', () => {
 
   it.each<[RouteName, unknown]>([
     ['dobActivation', 42],
-    ['webpage', undefined],
     ['webpage', { url: 'https://example.test/' }],
-    ['vasProduct', undefined],
     ['invoicePdf', 7],
     ['rewardDetails', ['C1']],
     ['rewardDetails', ['C1', 2]],
     ['campaignTnc', null],
-    ['planDetails', undefined],
     ['voucherDetails', { id: 'T1' }],
   ])('%s fails to build with %j', (name, args) => {
     expect(() => build(name, args)).toThrow(RouteArgumentError);
+  });
+
+  it.each<RouteName>(['webpage', 'vasProduct', 'planDetails', 'softpinReload', 'reloadSuccess'])(
+    '%s reached without its arguments stands in a page that leaves',
+    (name) => {
+      expect((build(name, undefined) as ReactElement).type).toBe(ArgumentlessVisitPage);
+    },
+  );
+});
+
+describe('a page that needs arguments, reached by its address alone', () => {
+  it('leaves for the dashboard below it', async () => {
+    const { nav } = await mountRoutes('signed in', '/dashboard/softpinReload');
+    await waitFor(() => expect(nav.location).toBe('/dashboard'));
+    expect(document.querySelector('[data-route="softpinReload"]')).toBeNull();
   });
 });
 

@@ -26,6 +26,7 @@ import { ZorPassPage } from './feature/plan/presentation/page/zor_pass_page';
 import { ZorProductDetailsPage } from './feature/plan/presentation/page/zor_product_details_page';
 import { ProfilePage } from './feature/profile/presentation/page/profile_page';
 import { RewardStandalonePage } from './feature/rewards/presentation/reward_standalone_page';
+import { ArgumentlessVisitPage } from './ui/page/argumentless_visit_page';
 import { ChangePasswordPage } from './ui/page/change_password_page';
 import { DashboardPage } from './ui/page/dashboard/dashboard_page';
 import { DobActivationPage } from './ui/page/dob_activation_page';
@@ -37,7 +38,7 @@ import { RegisterPage } from './ui/page/register_page';
 import { SplashScreenPage } from './ui/page/splash_screen_page';
 import { WebInfo, WebViewPage } from './ui/page/webview_page';
 import { Authenticate } from './utils/authenticate';
-import { routeArgument } from './utils/route_arguments';
+import { RouteArgumentError, routeArgument } from './utils/route_arguments';
 
 /** Every route name of the app. */
 export const RouteNames = {
@@ -220,7 +221,7 @@ export class Routes extends IAdvanceGoRoutes {
     };
     const items = {} as Record<RouteName, RouteItem>;
     for (const [name, build] of Object.entries(builders) as [RouteName, PageBuild][])
-      items[name] = new RouteItem(name, build);
+      items[name] = new RouteItem(name, leavingWhenArgumentsAreMissing(build));
     return items;
   }
 
@@ -244,3 +245,20 @@ export class Routes extends IAdvanceGoRoutes {
 }
 
 type PageBuild = (state: RouterState) => ReactNode;
+
+/**
+ * A page built from what the page before it handed over cannot be rebuilt from its address alone
+ * (a typed address, a browser reload); it then leaves instead of failing blank. Arguments of the
+ * wrong kind are still a programming fault and fail.
+ */
+function leavingWhenArgumentsAreMissing(build: PageBuild): PageBuild {
+  return (state) => {
+    try {
+      return build(state);
+    } catch (error) {
+      if (error instanceof RouteArgumentError && state.arguments === undefined)
+        return <ArgumentlessVisitPage startRoute={RouteNames.splash} />;
+      throw error;
+    }
+  };
+}

@@ -67,7 +67,8 @@ function ReloadOptionItem({ type, selected }: { type: CreditReloadType; selected
   const { t } = useTranslation();
   const color = selected ? Colors.white : DARK_GREY;
   return (
-    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }}>
+    // Kept off the tile's border.
+    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4, padding: 16 }}>
       <UIText value={t(type.titleKey)} textStyle={new TextStyle({ fontSize: 16, fontWeight: 700, color })} />
       <UIText
         value={t(type.messageKey)}
