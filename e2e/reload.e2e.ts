@@ -44,8 +44,8 @@ async function choosePackage(page: Page, way: 'Pay Online' | 'Reload PIN', value
 }
 
 /**
- * Picks the card channel on the payment-method page and answers the stand-in payment screen; both open
- * over the purchase's spinner and must take taps.
+ * Picks a card channel in the payment-method page's channel sheet and answers the stand-in payment
+ * screen; both open over the purchase's spinner and must take taps.
  */
 async function payByCard(page: Page, answer: 'Paid' | 'Declined') {
   const methods = page.getByRole('dialog', { name: 'Payment Method' });
@@ -53,6 +53,10 @@ async function payByCard(page: Page, answer: 'Paid' | 'Declined') {
   await spinnerUp(page);
   await checkA11y(page);
   await methods.getByRole('button', { name: /^Credit \/ Debit Card/ }).click();
+  await page.getByRole('button', { name: 'Card A', exact: true }).click();
+  await expect(
+    methods.getByRole('button', { name: /^Credit \/ Debit Card/ }).textContent(),
+  ).resolves.toContain('Card A');
   await methods.getByRole('button', { name: 'Confirm', exact: true }).click();
   const screen = page.getByRole('dialog', { name: 'Sandbox payment' });
   await screen.waitFor();

@@ -38,7 +38,7 @@ type Method = { Code: string; PaymentChannel: { Code: string }[] };
 const shape = (methods: Method[]) => methods.map((m) => [m.Code, m.PaymentChannel.map((c) => c.Code)]);
 
 describe('payment service', () => {
-  it('answers the demo configuration: several methods, one of them with several channels', async () => {
+  it('answers the demo configuration: several methods, some with several channels', async () => {
     const answer = await (await getConfig('prepaid_reload')).json();
     expect(answer.Status).toBe(1);
     expect(answer.Result.Merchant).toMatchObject({
@@ -48,7 +48,7 @@ describe('payment service', () => {
       CountryCode: 'MY',
     });
     expect(shape(answer.Result.PaymentMethod)).toEqual([
-      ['card', ['credit']],
+      ['card', ['credit', 'credit7']],
       ['ewallet', ['TNG-EWALLET', 'SHOPEEPAY']],
       ['fpx', ['fpx_bank_a', 'fpx_bank_b', 'fpx_bank_c']],
       ['googlepay', ['googlepay']],

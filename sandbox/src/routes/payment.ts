@@ -7,7 +7,7 @@ import { settleReloadOrder } from './reload';
 
 /**
  * Values of the "paymentConfiguration" switch: what "api/v1/payment/MerchantPayment" answers as "Result".
- * - "several": card (one channel), e-wallet (two), online banking (three), Google Pay and Apple Pay
+ * - "several": card (two channels), e-wallet (two), online banking (three), Google Pay and Apple Pay
  * - "single": one method with one channel (the app pays without its payment-method page)
  * - "none": no payment method at all
  * - { result: <any JSON> }: exactly that value as "Result"
@@ -59,19 +59,23 @@ function method(ctx: RouteContext, code: string, name: string, icon: string, cha
 function configuration(ctx: RouteContext): unknown {
   const mode = ctx.switches.get<PaymentConfigurationSwitch>('paymentConfiguration');
   if (typeof mode === 'object' && mode !== null) return mode.result;
-  const card = method(ctx, 'card', 'Credit / Debit Card', 'card', [
-    ['credit', 'Credit / Debit Card', 'credit'],
-  ]);
+  const card = (channels: readonly Channel[]) => method(ctx, 'card', 'Credit / Debit Card', 'card', channels);
   switch (mode) {
     case 'single':
-      return { Merchant: merchant(ctx), PaymentMethod: [card] };
+      return {
+        Merchant: merchant(ctx),
+        PaymentMethod: [card([['credit', 'Credit / Debit Card', 'credit']])],
+      };
     case 'none':
       return { Merchant: merchant(ctx), PaymentMethod: [] };
     default:
       return {
         Merchant: merchant(ctx),
         PaymentMethod: [
-          card,
+          card([
+            ['credit', 'Card A', 'credit'],
+            ['credit7', 'Card B', 'credit'],
+          ]),
           method(ctx, 'ewallet', 'E-Wallet', 'ewallet', [
             ['TNG-EWALLET', 'Wallet A', 'wallet_a'],
             ['SHOPEEPAY', 'Wallet B', 'wallet_b'],
