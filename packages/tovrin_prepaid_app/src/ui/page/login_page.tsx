@@ -26,9 +26,9 @@ import { RouteNames } from '../../routes';
 import { BiometricLoginButton } from '../../utils/biometric_login_button';
 import { CustomLabelPasswordTextField } from '../widget/custom_label_password_text_field';
 import { CustomLabelTextField } from '../widget/custom_label_text_field';
+import { EntryPageWrappers } from '../widget/entry_page_wrappers';
 import { VersionPanel } from '../widget/version_panel';
 import { LoginPageViewModel } from './login_page_viewmodel';
-import { LoginPageWrappers } from './login_page_wrappers';
 import { LOGIN_RESET_VIEW_MODELS } from './login_resets';
 
 const BRAND = 0xfff50002;
@@ -68,7 +68,7 @@ export async function resetSession(): Promise<void> {
 export function LoginPage() {
   const [viewModel] = useState(() => new LoginPageViewModel());
   return (
-    <LoginPageWrappers>
+    <EntryPageWrappers>
       <UIProvider
         token={LoginPageViewModel.token}
         viewModel={viewModel}
@@ -107,7 +107,7 @@ export function LoginPage() {
           </LoginBackground>
         )}
       />
-    </LoginPageWrappers>
+    </EntryPageWrappers>
   );
 }
 

@@ -1,15 +1,10 @@
-import { CheckMaintenanceWidget, MaintenanceSection, useTovrinThemeExt } from 'lumapp_shared';
+import { useTovrinThemeExt } from 'lumapp_shared';
 import { IScreen, UIViewResume, useNotifier, useTranslation, utils } from 'lumkit';
 import { type ReactNode, useRef, useState } from 'react';
 import { UtilsExtension } from '../../../extension/registry_extension';
 import { AddOnPage } from '../../../feature/plan/presentation/page/add_on_page';
 import { RewardPage } from '../../../feature/rewards/presentation/reward_page';
-import { AppsflyerWidget } from '../../widget/apps_flyer_widget';
-import { CheckAppUpdateWidget } from '../../widget/check_app_update_widget';
-import { InAppMessageWidget } from '../../widget/in_app_message_widget';
-import { InstallOrUpdateWidget } from '../../widget/install_or_update_widget';
-import { ListenDeepLinkWidget } from '../../widget/listen_deep_link_widget';
-import { MoEngageInitialiseE } from '../../widget/moengage_initialise_e';
+import { EntryPageWrappers } from '../../widget/entry_page_wrappers';
 import { NotAvailablePage } from '../not_available_page';
 import { BottomNavigationBar, type TabSpec } from './bottom_navigation_bar';
 import { DashboardController } from './dashboard_controller';
@@ -162,22 +157,10 @@ export function DashboardPanel({ controller }: { controller: DashboardController
 export function DashboardPage() {
   const [controller] = useState(() => new DashboardController());
   return (
-    <AppsflyerWidget>
-      <CheckMaintenanceWidget section={MaintenanceSection.app}>
-        <MoEngageInitialiseE>
-          <InAppMessageWidget>
-            <InstallOrUpdateWidget>
-              <CheckAppUpdateWidget>
-                <ListenDeepLinkWidget>
-                  <main style={{ height: '100%' }}>
-                    <DashboardPanel controller={controller} />
-                  </main>
-                </ListenDeepLinkWidget>
-              </CheckAppUpdateWidget>
-            </InstallOrUpdateWidget>
-          </InAppMessageWidget>
-        </MoEngageInitialiseE>
-      </CheckMaintenanceWidget>
-    </AppsflyerWidget>
+    <EntryPageWrappers marketing>
+      <main style={{ height: '100%' }}>
+        <DashboardPanel controller={controller} />
+      </main>
+    </EntryPageWrappers>
   );
 }
