@@ -1,5 +1,6 @@
 import { ok, refused } from '../core/envelope';
 import { signedIn } from '../core/session';
+import type { DemoLine } from '../core/state';
 import type { RouteContext, SandboxModule } from '../core/types';
 import { mounts } from '../mounts';
 
@@ -33,10 +34,13 @@ export const demoPlans = {
   offer: { id: 'COBP88', name: 'Tovrin 88' },
 } as const;
 
+/** The base plan a line started on. */
+export const linePlan = (line: DemoLine) => (line === 'second' ? demoPlans.second : demoPlans.current);
+
 /** The plan a line is on: its own, or the offer once upgraded. */
 export function currentPlanName(ctx: Pick<RouteContext, 'state'>, mobileNumber: string): string {
   if (planSlice(ctx, mobileNumber).upgraded) return demoPlans.offer.name;
-  return ctx.state.lineOf(mobileNumber) === 'second' ? demoPlans.second.name : demoPlans.current.name;
+  return linePlan(ctx.state.lineOf(mobileNumber)).name;
 }
 
 /** Server messages of this family; the app looks them up as translation keys. */
@@ -327,8 +331,7 @@ export const planModule: SandboxModule = {
       signedIn((ctx, session) =>
         ok({
           PlanName: currentPlanName(ctx, session.subject),
-          ExpiredDate: (ctx.state.lineOf(session.subject) === 'second' ? demoPlans.second : demoPlans.current)
-            .expiry,
+          ExpiredDate: linePlan(ctx.state.lineOf(session.subject)).expiry,
         }),
       ),
     );

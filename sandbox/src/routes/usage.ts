@@ -3,6 +3,7 @@ import { signedIn } from '../core/session';
 import type { DemoLine, SandboxState } from '../core/state';
 import type { SandboxModule } from '../core/types';
 import { mounts } from '../mounts';
+import { linePlan } from './plan';
 
 /** A line's credit: the balance in sen, so reloads add up exactly. */
 export interface AirTimeSlice {
@@ -11,9 +12,10 @@ export interface AirTimeSlice {
   expiry: string;
 }
 
+/** Each line's credit runs until its plan does. */
 const demoAirTime: Record<DemoLine, AirTimeSlice> = {
-  main: { currency: 'RM', balanceSen: 2350, expiry: '31/12/2026' },
-  second: { currency: 'RM', balanceSen: 500, expiry: '15/03/2027' },
+  main: { currency: 'RM', balanceSen: 2350, expiry: linePlan('main').expiry },
+  second: { currency: 'RM', balanceSen: 500, expiry: linePlan('second').expiry },
 };
 
 /** The air time of a line, by the signed-in mobile number. */
