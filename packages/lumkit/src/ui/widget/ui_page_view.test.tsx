@@ -62,6 +62,16 @@ describe('UIPageView', () => {
     expect(screen.queryByRole('button', { name: /^[ab] /, hidden: true })).toBeNull();
   });
 
+  it('moves with the animation its controller was given', () => {
+    const { controller, container } = mount(
+      new UIPageViewController(3, { durationMs: 300, curve: 'cubic-bezier(0.4, 0, 0.2, 1)' }),
+    );
+    act(() => controller.toPage(1));
+    expect(track(container).style.transition).toBe('transform 300ms cubic-bezier(0.4, 0, 0.2, 1)');
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.queryByRole('button', { name: /^a /, hidden: true })).toBeNull();
+  });
+
   it.each([3, -1, 1.5, Number.NaN])('toPage(%s) does nothing on three pages', (index) => {
     const { controller, container } = mount();
     act(() => controller.toPage(index));

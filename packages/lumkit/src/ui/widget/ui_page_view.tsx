@@ -1,19 +1,24 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { FAST_LINEAR_TO_SLOW_EASE_IN, PageController } from './page_controller';
+import { FAST_LINEAR_TO_SLOW_EASE_IN, type PageAnimation, PageController } from './page_controller';
 import { KeepAliveSlot, useKeepAliveSlots } from './ui_keep_alive';
 
-const PAGE_ANIMATION = { durationMs: 1000, curve: FAST_LINEAR_TO_SLOW_EASE_IN } as const;
+/** The move of a page view unless its controller is given another. */
+export const DEFAULT_PAGE_ANIMATION: PageAnimation = { durationMs: 1000, curve: FAST_LINEAR_TO_SLOW_EASE_IN };
 
 /** Turns a `UIPageView`; the only way its pages move. */
 export class UIPageViewController {
   readonly pageController = new PageController(0);
 
-  constructor(readonly pageCount: number) {}
+  constructor(
+    readonly pageCount: number,
+    /** How each move runs: 1 s, fast then slowing, unless given. */
+    readonly animation: PageAnimation = DEFAULT_PAGE_ANIMATION,
+  ) {}
 
-  /** Animates to the page over 1 s; an index outside 0 to pageCount - 1 does nothing. */
+  /** Animates to the page; an index outside 0 to pageCount - 1 does nothing. */
   toPage(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= this.pageCount) return;
-    this.pageController.animateToPage(index, PAGE_ANIMATION);
+    this.pageController.animateToPage(index, this.animation);
   }
 
   get page(): number {
@@ -65,7 +70,9 @@ export function UIPageView({
     height: '100%',
     transform: `translateX(${-page * 100}%)`,
     transition:
-      animation || moving ? `transform ${PAGE_ANIMATION.durationMs}ms ${PAGE_ANIMATION.curve}` : 'none',
+      animation || moving
+        ? `transform ${controller.animation.durationMs}ms ${controller.animation.curve}`
+        : 'none',
   };
 
   return (
