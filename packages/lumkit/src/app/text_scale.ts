@@ -1,6 +1,6 @@
+import { BASE_FONT_PX } from '../themes/css';
+
 const STYLE_ID = 'lumkit-text-scale';
-/** The browser's unscaled root font size. */
-const BASE_FONT_PX = 16;
 
 /**
  * Caps the root font scaling: the root font follows the user's setting up to `max` times the base

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { resolveValue, useToaster } from 'react-hot-toast/headless';
 import { Colors, withOpacity } from '../themes/color';
-import { colorToCss } from '../themes/css';
+import { colorToCss, fontSizeToCss } from '../themes/css';
 
 const container: CSSProperties = {
   position: 'fixed',
@@ -22,7 +22,7 @@ const bubble: CSSProperties = {
   borderRadius: 10,
   background: colorToCss(withOpacity(Colors.black, 0.87)),
   color: colorToCss(Colors.white),
-  fontSize: 15,
+  fontSize: fontSizeToCss(15),
   fontWeight: 400,
   textAlign: 'center',
   direction: 'ltr',

@@ -24,10 +24,21 @@ export function fontFamilyToCss(family: string): string {
   return `'${name}', system-ui, sans-serif`;
 }
 
+/** The browser's unscaled root font size: a size of 16 is 1rem. */
+export const BASE_FONT_PX = 16;
+
+/**
+ * The one place where a text size becomes CSS. Sizes are given in rem, so they follow the user's text
+ * size through the root font, which the root app caps (see `applyTextScaleCap`).
+ */
+export function fontSizeToCss(size: number): string {
+  return `${Number((size / BASE_FONT_PX).toFixed(4))}rem`;
+}
+
 export function textStyleToCss(style: TextStyleValues): CSSProperties {
   const css: CSSProperties = {};
   if (style.color !== undefined) css.color = colorToCss(style.color);
-  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
+  if (style.fontSize !== undefined) css.fontSize = fontSizeToCss(style.fontSize);
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
   if (style.fontFamily !== undefined) css.fontFamily = fontFamilyToCss(style.fontFamily);
   return css;

@@ -54,7 +54,7 @@ describe('TextStyleX.underlined', () => {
   it('draws the glyphs as a raised shadow over an underline in the style colour', () => {
     expect(TextStyleX.underlined(new TextStyle({ color: 0xff112233, fontSize: 14 }))).toMatchObject({
       color: 'transparent',
-      fontSize: '14px',
+      fontSize: '0.875rem',
       textShadow: '0 -1.5px 0 #112233',
       textDecorationLine: 'underline',
       textDecorationColor: '#112233',

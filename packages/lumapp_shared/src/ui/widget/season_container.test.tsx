@@ -77,8 +77,8 @@ describe('SeasonContainer header', () => {
   it('shrinks a long title on one line down to 16', async () => {
     await mountShell({ home: () => <SeasonContainer title="A very long title indeed" body={<p>b</p>} /> });
     const text = heading().firstElementChild as HTMLElement;
-    expect(text.style.fontSize).toMatch(/px$/);
-    expect(Number.parseFloat(text.style.fontSize)).toBeGreaterThanOrEqual(16);
+    expect(text.style.fontSize).toMatch(/rem$/);
+    expect(Number.parseFloat(text.style.fontSize) * 16).toBeGreaterThanOrEqual(16);
     expect(text.style.overflow).toBe('hidden');
   });
 });

@@ -9,7 +9,7 @@ describe('UIText', () => {
     const text = container.querySelector('span[style*="font-size"]') as HTMLElement;
     expect(text.textContent).toBe('');
     expect(text.style.color).toBe('rgb(51, 51, 51)');
-    expect(text.style.fontSize).toBe('16px');
+    expect(text.style.fontSize).toBe('1rem');
     expect(text.style.fontWeight).toBe('400');
   });
 
@@ -46,7 +46,7 @@ describe('UIText', () => {
       const scroll = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (
         this: HTMLElement,
       ) {
-        const size = Number.parseFloat(this.style.fontSize || '16');
+        const size = Number.parseFloat(this.style.fontSize || '1') * 16;
         return Math.ceil((this.textContent ?? '').length * size * 0.6);
       });
       const client = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
@@ -76,7 +76,7 @@ describe('UIText', () => {
           maxLines={1}
         />,
       );
-      expect(screen.getByText(value)).toHaveStyle({ fontSize: `${size}px`, fontWeight: '700' });
+      expect(screen.getByText(value)).toHaveStyle({ fontSize: `${size / 16}rem`, fontWeight: '700' });
     });
   });
 });

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
-import { textStyleToCss } from '../../themes/css';
+import { fontSizeToCss, textStyleToCss } from '../../themes/css';
 import type { TextStyleValues } from '../../themes/text_style';
 import { useThemesExt } from '../../themes/themes_ext';
 
@@ -127,10 +127,10 @@ function useShrinkToFit(
     const floor = Math.min(min ?? from, from);
     const fits = () => el.scrollWidth <= el.clientWidth + 0.5 && el.scrollHeight <= el.clientHeight + 0.5;
     let size = from;
-    el.style.fontSize = `${size}px`;
+    el.style.fontSize = fontSizeToCss(size);
     while (size - 1 >= floor && !fits()) {
       size -= 1;
-      el.style.fontSize = `${size}px`;
+      el.style.fontSize = fontSizeToCss(size);
     }
     setFontSize(size);
   }, [enabled, from, min, width, ...deps]);
@@ -172,7 +172,7 @@ export function UIText({
     ...textStyleToCss(style),
   };
   Object.assign(css, overflowCss(maxLines, effectiveOverflow));
-  if (autoSize && shrink.fontSize !== undefined) css.fontSize = `${shrink.fontSize}px`;
+  if (autoSize && shrink.fontSize !== undefined) css.fontSize = fontSizeToCss(shrink.fontSize);
   // An empty text still takes one line, so layouts keep their rhythm.
   if (text === '' && !spans?.length) css.minHeight = '1lh';
 

@@ -21,7 +21,7 @@ it.each([
   expect(toast).toHaveTextContent(text);
   expect(toast).toHaveStyle({
     color: '#ffffff',
-    fontSize: '15px',
+    fontSize: '0.9375rem',
     padding: '4px 8px',
     borderRadius: '10px',
     textAlign: 'center',

@@ -151,9 +151,9 @@ describe("the app's DualButtonDialog and SingleButtonDialog", () => {
   it('draws the single-button title and message in the dialog style', async () => {
     await show(<SingleButtonDialog title="Done" message="All set" buttonLabel="OK" onPressed={() => {}} />);
     const title = getComputedStyle(screen.getByText('Done'));
-    expect([title.color, title.fontSize, title.fontWeight]).toEqual(['rgb(51, 51, 51)', '17px', '700']);
+    expect([title.color, title.fontSize, title.fontWeight]).toEqual(['rgb(51, 51, 51)', '1.0625rem', '700']);
     const message = getComputedStyle(screen.getByText('All set').parentElement as HTMLElement);
-    expect([message.color, message.fontSize, message.fontWeight]).toEqual(['rgb(85, 85, 85)', '16px', '400']);
+    expect([message.color, message.fontSize, message.fontWeight]).toEqual(['rgb(85, 85, 85)', '1rem', '400']);
   });
 });
 

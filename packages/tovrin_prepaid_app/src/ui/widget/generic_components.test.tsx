@@ -36,24 +36,24 @@ describe('CustomSpanText', () => {
     [
       'Top up <red>RM 10</red> today',
       [
-        ['Top up ', GREY, '400', '16px'],
-        ['RM 10', RED, '700', '16px'],
-        [' today', GREY, '400', '16px'],
+        ['Top up ', GREY, '400', '1rem'],
+        ['RM 10', RED, '700', '1rem'],
+        [' today', GREY, '400', '1rem'],
       ],
     ],
     [
       '<highlight>Bonus</highlight> and <redbig>5GB</redbig>',
       [
-        ['Bonus', GREY, '700', '16px'],
-        [' and ', GREY, '400', '16px'],
-        ['5GB', RED, '700', '20px'],
+        ['Bonus', GREY, '700', '1rem'],
+        [' and ', GREY, '400', '1rem'],
+        ['5GB', RED, '700', '1.25rem'],
       ],
     ],
     [
       'a <b>c',
       [
-        ['a ', GREY, '400', '16px'],
-        ['b>c', GREY, '400', '16px'],
+        ['a ', GREY, '400', '1rem'],
+        ['b>c', GREY, '400', '1rem'],
       ],
     ],
   ])('%j', async (text, expected) => {

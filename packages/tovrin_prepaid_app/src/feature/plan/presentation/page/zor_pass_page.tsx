@@ -1,5 +1,6 @@
 import {
   colorToCss,
+  fontSizeToCss,
   router,
   tk,
   UIGridLayout,
@@ -35,7 +36,7 @@ export function ZorPassItem({ pass, lightTexts }: { pass: ZorPass; lightTexts: b
         <div style={{ height: 16 }} />
         <span
           style={{
-            fontSize: 18,
+            fontSize: fontSizeToCss(18),
             fontWeight: 700,
             lineHeight: 0.8,
             color: colorToCss(lightTexts ? WHITE : 0xff333333),
@@ -44,7 +45,13 @@ export function ZorPassItem({ pass, lightTexts }: { pass: ZorPass; lightTexts: b
           {t(pass.label)}
         </span>
         <div style={{ height: 16 }} />
-        <span style={{ fontSize: 14, padding: '0 8px', color: colorToCss(lightTexts ? WHITE : 0xff555555) }}>
+        <span
+          style={{
+            fontSize: fontSizeToCss(14),
+            padding: '0 8px',
+            color: colorToCss(lightTexts ? WHITE : 0xff555555),
+          }}
+        >
           {t(pass.description)}
         </span>
       </div>
