@@ -1,4 +1,4 @@
-import { colorToCss, UIImageView, UIText, useCloseDialog, useTranslation } from 'lumkit';
+import { colorToCss, Gap, palette, UIImageView, UIText, useCloseDialog, useTranslation } from 'lumkit';
 import { useCallback, useId, useRef, useState } from 'react';
 import { SHARED_ASSETS } from '../theme/prepaid_image';
 import { useTovrinThemeExt } from '../theme/tovrin_theme_ext';
@@ -6,7 +6,6 @@ import { DialogPanel } from '../ui/dialog/dialog_panel';
 import { ActionButton } from '../ui/widget/action_button';
 
 export const MAINTENANCE_ICON = `${SHARED_ASSETS}images/prepaid_app/icon_maintenance.png`;
-const BRAND = 0xfff50002;
 const HEADING = { margin: 0, fontSize: 'inherit', fontWeight: 'inherit' } as const;
 
 export interface MaintenanceDialogProps {
@@ -33,7 +32,7 @@ function CheckBoxIcon({ checked }: { checked: boolean }) {
     ? 'M19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2Zm-9 14-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9Z'
     : 'M19 5v14H5V5h14m0-2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2Z';
   return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill={colorToCss(BRAND)}>
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill={colorToCss(palette.brand)}>
       <path d={path} />
     </svg>
   );
@@ -77,14 +76,14 @@ export function MaintenanceDialog({ title, message, isShowCheckBox, onHide }: Ma
         }}
       >
         <UIImageView.asset path={MAINTENANCE_ICON} width={72} height={72} alt="" />
-        <div style={{ height: 12, flex: 'none' }} />
+        <Gap height={12} />
         <h2 style={HEADING}>
           <UIText value={t(title)} textStyle={prepaidTextStyle.bold} textAlign="center" />
         </h2>
-        <div style={{ height: 12, flex: 'none' }} />
+        <Gap height={12} />
         <UIText value={t(message)} textStyle={prepaidTextStyle.regular} textAlign="center" />
       </div>
-      <div style={{ height: 24, flex: 'none' }} />
+      <Gap height={24} />
       {isShowCheckBox && (
         <>
           <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -99,7 +98,7 @@ export function MaintenanceDialog({ title, message, isShowCheckBox, onHide }: Ma
                 style={{ position: 'absolute', inset: 0, margin: 0, opacity: 0, cursor: 'pointer' }}
               />
             </span>
-            <div style={{ width: 16, flex: 'none' }} />
+            <Gap width={16} />
             <span id={labelId}>
               <UIText
                 value={t('maintenance.dialog.do_not_show_for_7_days')}
@@ -107,7 +106,7 @@ export function MaintenanceDialog({ title, message, isShowCheckBox, onHide }: Ma
               />
             </span>
           </div>
-          <div style={{ height: 24, flex: 'none' }} />
+          <Gap height={24} />
           <ActionButton label={t('maintenance.dialog.positive_btn')} onTap={onPressed} height={46} />
         </>
       )}

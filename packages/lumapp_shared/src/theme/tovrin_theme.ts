@@ -1,4 +1,13 @@
-import { BorderRadius, type Color, Colors, EdgeInsets, type FontWeight, TextStyle, UITheme } from 'lumkit';
+import {
+  BorderRadius,
+  type Color,
+  Colors,
+  EdgeInsets,
+  type FontWeight,
+  palette,
+  TextStyle,
+  UITheme,
+} from 'lumkit';
 import type { PrepaidColor } from './prepaid_color';
 import type { PrepaidImage } from './prepaid_image';
 import { seasonPictures } from './prepaid_image';
@@ -26,15 +35,6 @@ import type {
   UsageCardStyle,
 } from './theme_styles';
 
-const BRAND: Color = 0xfff50002;
-const TEXT: Color = 0xff333333;
-const GREY_555: Color = 0xff555555;
-const GREY_777: Color = 0xff777777;
-const GREY_888: Color = 0xff888888;
-const GREY_8A: Color = 0xff8a8a8a;
-const GREY_999: Color = 0xff999999;
-const DISABLED: Color = 0xffc9c9c9;
-
 function text(color: Color, fontSize: number, fontWeight: FontWeight): TextStyle {
   return new TextStyle({ color, fontSize, fontWeight });
 }
@@ -51,11 +51,11 @@ export class TovrinTheme extends UITheme {
 
   get buttonStyle(): ActionButtonStyle {
     return {
-      color: BRAND,
-      disabledColor: DISABLED,
+      color: palette.brand,
+      disabledColor: palette.disabled,
       radius: 12,
       textStyle: text(Colors.white, 16, 700),
-      disabledTextStyle: text(GREY_8A, 16, 700),
+      disabledTextStyle: text(palette.grey8a, 16, 700),
       margin: EdgeInsets.only({ left: 6, right: 6 }),
     };
   }
@@ -63,11 +63,11 @@ export class TovrinTheme extends UITheme {
   get inverseButtonStyle(): InverseButtonStyle {
     return {
       bodyColor: Colors.white,
-      disabledBodyColor: DISABLED,
-      borderColor: TEXT,
-      disabledBorderColor: DISABLED,
-      textStyle: text(TEXT, 16, 700),
-      disabledTextStyle: text(GREY_8A, 16, 700),
+      disabledBodyColor: palette.disabled,
+      borderColor: palette.text,
+      disabledBorderColor: palette.disabled,
+      textStyle: text(palette.text, 16, 700),
+      disabledTextStyle: text(palette.grey8a, 16, 700),
       radius: 12,
     };
   }
@@ -75,19 +75,19 @@ export class TovrinTheme extends UITheme {
   get homeCardStyle(): HomeCardStyle {
     const ts = this.textStyle;
     return {
-      planName: ts.medium.copyWith({ color: GREY_555 }),
+      planName: ts.medium.copyWith({ color: palette.textSecondary }),
       label: ts.medium.copyWith({ fontSize: 14 }),
       amount: ts.bold.copyWith({ fontSize: 20 }),
-      description: ts.regular.copyWith({ fontSize: 13, color: GREY_555 }),
+      description: ts.regular.copyWith({ fontSize: 13, color: palette.textSecondary }),
       emphasis: ts.bold.copyWith({}),
     };
   }
 
   get inboxItemStyle(): InboxItemStyle {
     return {
-      title: text(TEXT, 16, 700),
-      body: text(GREY_555, 15, 400),
-      date: text(GREY_999, 14, 400),
+      title: text(palette.text, 16, 700),
+      body: text(palette.textSecondary, 15, 400),
+      date: text(palette.grey999, 14, 400),
       spacing: 10,
     };
   }
@@ -97,9 +97,9 @@ export class TovrinTheme extends UITheme {
       selectedAmount: text(Colors.white, 35, 700),
       selectedUnit: text(Colors.white, 14, 700),
       selectedValidity: text(Colors.white, 14, 400),
-      amount: text(TEXT, 35, 700),
-      unit: text(TEXT, 14, 700),
-      validity: text(GREY_777, 14, 400),
+      amount: text(palette.text, 35, 700),
+      unit: text(palette.text, 14, 700),
+      validity: text(palette.textTertiary, 14, 400),
       price: text(Colors.white, 16, 700),
     };
   }
@@ -107,7 +107,7 @@ export class TovrinTheme extends UITheme {
   get reloadTabBarStyle(): ReloadTabBarStyle {
     return {
       selectedLabel: this.textStyle.bold.copyWith({ fontSize: 15, color: Colors.white }),
-      unselectedLabelColor: GREY_8A,
+      unselectedLabelColor: palette.grey8a,
       backgroundColor: 0xffd9d9d9,
     };
   }
@@ -115,9 +115,9 @@ export class TovrinTheme extends UITheme {
   get pinReloadCardStyle(): PinReloadCardStyle {
     return {
       spacing: 10,
-      title: text(TEXT, 16, 500),
-      subtitle: text(GREY_555, 14, 400),
-      amount: text(BRAND, 20, 700),
+      title: text(palette.text, 16, 500),
+      subtitle: text(palette.textSecondary, 14, 400),
+      amount: text(palette.brand, 20, 700),
     };
   }
 
@@ -127,8 +127,8 @@ export class TovrinTheme extends UITheme {
       selectedTitle: ts.bold.copyWith({ fontSize: 18, color: Colors.white }),
       selectedDescription: ts.regular.copyWith({ fontSize: 14, color: Colors.white }),
       price: ts.bold.copyWith({ fontSize: 16, color: Colors.white }),
-      title: ts.bold.copyWith({ fontSize: 18, color: TEXT }),
-      description: ts.regular.copyWith({ fontSize: 14, color: GREY_555 }),
+      title: ts.bold.copyWith({ fontSize: 18, color: palette.text }),
+      description: ts.regular.copyWith({ fontSize: 14, color: palette.textSecondary }),
     };
   }
 
@@ -148,14 +148,14 @@ export class TovrinTheme extends UITheme {
     const ts = this.textStyle;
     return {
       title: ts.bold.copyWith({}),
-      subtitle: ts.regular.copyWith({ fontSize: 15, color: GREY_555 }),
-      caption: ts.regular.copyWith({ fontSize: 12, color: GREY_888 }),
-      highlight: ts.medium.copyWith({ fontSize: 12, color: BRAND }),
-      value: ts.bold.copyWith({ fontSize: 24, color: GREY_555 }),
-      valueSecondary: ts.bold.copyWith({ fontSize: 24, color: GREY_555 }),
-      label: ts.bold.copyWith({ fontSize: 15, color: GREY_555 }),
-      link: ts.medium.copyWith({ fontSize: 14, color: BRAND }),
-      borderColor: 0xffdadada,
+      subtitle: ts.regular.copyWith({ fontSize: 15, color: palette.textSecondary }),
+      caption: ts.regular.copyWith({ fontSize: 12, color: palette.grey888 }),
+      highlight: ts.medium.copyWith({ fontSize: 12, color: palette.brand }),
+      value: ts.bold.copyWith({ fontSize: 24, color: palette.textSecondary }),
+      valueSecondary: ts.bold.copyWith({ fontSize: 24, color: palette.textSecondary }),
+      label: ts.bold.copyWith({ fontSize: 15, color: palette.textSecondary }),
+      link: ts.medium.copyWith({ fontSize: 14, color: palette.brand }),
+      borderColor: palette.divider,
       bodyColor: Colors.white,
       disabledOverlayColor: 0xffe9e9e9,
       radius: BorderRadius.circular(10),
@@ -170,14 +170,14 @@ export class TovrinTheme extends UITheme {
   get storeLocatorStyle(): StoreLocatorStyle {
     const ts = this.textStyle;
     return {
-      searchHint: ts.regular.copyWith({ fontSize: 15, color: GREY_999 }),
+      searchHint: ts.regular.copyWith({ fontSize: 15, color: palette.grey999 }),
       selectedStoreType: ts.medium.copyWith({ fontSize: 14, color: Colors.white }),
       storeType: ts.medium.copyWith({ fontSize: 14, color: Colors.black }),
-      distance: ts.medium.copyWith({ fontSize: 13, color: BRAND }),
+      distance: ts.medium.copyWith({ fontSize: 13, color: palette.brand }),
       storeName: ts.bold.copyWith({}),
-      address: ts.regular.copyWith({ fontSize: 14, color: GREY_555 }),
-      addressSecondary: ts.regular.copyWith({ fontSize: 14, color: GREY_555 }),
-      link: ts.bold.copyWith({ fontSize: 13, color: BRAND }),
+      address: ts.regular.copyWith({ fontSize: 14, color: palette.textSecondary }),
+      addressSecondary: ts.regular.copyWith({ fontSize: 14, color: palette.textSecondary }),
+      link: ts.bold.copyWith({ fontSize: 13, color: palette.brand }),
     };
   }
 
@@ -185,9 +185,9 @@ export class TovrinTheme extends UITheme {
     return {
       radius: 15,
       backgroundColor: Colors.white,
-      title: text(TEXT, 17, 700),
-      message: text(GREY_555, 16, 400),
-      notes: text(GREY_555, 13, 400),
+      title: text(palette.text, 17, 700),
+      message: text(palette.textSecondary, 16, 400),
+      notes: text(palette.textSecondary, 13, 400),
     };
   }
 
@@ -199,9 +199,9 @@ export class TovrinTheme extends UITheme {
       value: ts.medium.copyWith({ fontSize: 15 }),
       caption: ts.regular.copyWith({ fontSize: 12 }),
       emphasis: ts.bold.copyWith({ fontSize: 13 }),
-      note: ts.light.copyWith({ fontSize: 12, color: GREY_777 }),
+      note: ts.light.copyWith({ fontSize: 12, color: palette.textTertiary }),
       trackColor: 0xffcacaca,
-      progressColor: BRAND,
+      progressColor: palette.brand,
     };
   }
 
@@ -223,12 +223,12 @@ export class TovrinTheme extends UITheme {
       radius: 10,
       selectedTitle: text(Colors.white, 16, 700),
       selectedSubtitle: text(Colors.white, 15, 400),
-      title: text(TEXT, 16, 700),
-      subtitle: text(GREY_555, 15, 400),
+      title: text(palette.text, 16, 700),
+      subtitle: text(palette.textSecondary, 15, 400),
     };
   }
 
   get loginBackgroundStyle(): LoginBackgroundStyle {
-    return { startColor: BRAND, endColor: 0xff7e0001 };
+    return { startColor: palette.brand, endColor: palette.brandDark };
   }
 }

@@ -1,30 +1,28 @@
-import { Colors, ThemeGroup, UIFont, UIFontSize, withOpacity } from 'lumkit';
+import { Colors, palette, ThemeGroup, UIFont, UIFontSize, withOpacity } from 'lumkit';
 import { PrepaidColor } from './prepaid_color';
 import { PrepaidImage } from './prepaid_image';
 import { PrepaidTextStyle } from './prepaid_text_style';
 import { TovrinTheme } from './tovrin_theme';
 
-const BRAND = 0xfff50002;
-
 export const tovrinColor = new PrepaidColor({
-  primary: BRAND,
+  primary: palette.brand,
   onPrimary: Colors.white,
-  secondary: BRAND,
+  secondary: palette.brand,
   onSecondary: Colors.white,
   surface: Colors.white,
   onSurface: Colors.black,
-  background: 0xfff5f5f5,
+  background: palette.pageBackground,
   onBackground: Colors.black,
-  grey: 0xff999999,
-  accent: BRAND,
-  text: 0xff333333,
+  grey: palette.grey999,
+  accent: palette.brand,
+  text: palette.text,
   error: Colors.errorSwatch,
   onError: Colors.white,
-  divider: 0xffdadada,
-  indicator: BRAND,
+  divider: palette.divider,
+  indicator: palette.brand,
   hint: withOpacity(Colors.black, 0.4),
-  textSecondary: 0xff555555,
-  textTertiary: 0xff777777,
+  textSecondary: palette.textSecondary,
+  textTertiary: palette.textTertiary,
 });
 
 export const tovrinTextStyle = new PrepaidTextStyle(withOpacity(Colors.black, 0.4));

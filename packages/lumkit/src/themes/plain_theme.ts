@@ -1,4 +1,5 @@
-import { Colors } from './color';
+import { type Color, Colors } from './color';
+import { palette } from './palette';
 import { UIColor } from './ui_color';
 import { UIFont, UIFontSize } from './ui_font';
 import { UIImage } from './ui_image';
@@ -6,7 +7,7 @@ import { UITextStyle } from './ui_text_style';
 import { UITheme } from './ui_theme';
 
 /** A minimal light theme in the framework's own font, for hosts without a product theme of their own. */
-export function plainLightTheme(primary = 0xfff50002): UITheme {
+export function plainLightTheme(primary: Color = palette.brand): UITheme {
   return new UITheme(
     'light',
     new UIImage('eye.png', 'eye-slash.png'),

@@ -1,4 +1,5 @@
 import { type Color, Colors } from './color';
+import { palette } from './palette';
 import { LUMKIT_FONT_FAMILY } from './ui_font';
 import type { Brightness, UITheme } from './ui_theme';
 
@@ -30,9 +31,6 @@ export interface ThemeData {
   readonly extensions: readonly ThemeExtension[];
 }
 
-const BRAND = 0xfff50002;
-const PAGE_BACKGROUND = 0xfff5f5f5;
-
 /** Carries one `UITheme` inside theme data so components can reach it. */
 export class ThemeWrapper implements ThemeExtension {
   constructor(readonly theme: UITheme) {}
@@ -42,18 +40,18 @@ export class ThemeWrapper implements ThemeExtension {
     return {
       brightness: 'light',
       fontFamily: LUMKIT_FONT_FAMILY,
-      scaffoldBackgroundColor: PAGE_BACKGROUND,
+      scaffoldBackgroundColor: palette.pageBackground,
       colorScheme: {
         brightness: 'light',
-        primary: BRAND,
-        secondary: BRAND,
+        primary: palette.brand,
+        secondary: palette.brand,
         onPrimary: Colors.white,
         onSecondary: Colors.white,
         error: Colors.errorSwatch,
         onError: Colors.white,
         surface: Colors.white,
         onSurface: Colors.black,
-        background: PAGE_BACKGROUND,
+        background: palette.pageBackground,
         onBackground: Colors.black,
       },
       extensions: [this],

@@ -3,15 +3,13 @@ import { UILoaderStyle } from '../ui/widget/ui_loader_style';
 import { UIProgressBarStyle } from '../ui/widget/ui_progress_bar_style';
 import { Colors, withOpacity } from './color';
 import { BorderRadius, EdgeInsets } from './geometry';
+import { palette } from './palette';
 import type { UIColor } from './ui_color';
 import type { UIFont, UIFontSize } from './ui_font';
 import type { UIImage } from './ui_image';
 import type { UITextStyle } from './ui_text_style';
 
 export type Brightness = 'light' | 'dark';
-
-const BRAND = 0xfff50002;
-const DISABLED = 0xffc9c9c9;
 
 /**
  * A visual theme: palette, pictures, text styles, font and sizes, plus the default looks of the
@@ -29,10 +27,10 @@ export class UITheme {
 
   get styleSolidButton(): UIButtonStyle {
     return new UIButtonStyle({
-      fillColor: BRAND,
-      borderColor: BRAND,
+      fillColor: palette.brand,
+      borderColor: palette.brand,
       splashColor: withOpacity(Colors.black, 0.2),
-      disabledColor: DISABLED,
+      disabledColor: palette.disabled,
       padding: EdgeInsets.symmetric({ horizontal: 24, vertical: 8 }),
     });
   }
@@ -40,9 +38,9 @@ export class UITheme {
   get styleBorderButton(): UIButtonStyle {
     return new UIButtonStyle({
       fillColor: Colors.white,
-      borderColor: BRAND,
-      splashColor: withOpacity(BRAND, 0.2),
-      disabledColor: DISABLED,
+      borderColor: palette.brand,
+      splashColor: withOpacity(palette.brand, 0.2),
+      disabledColor: palette.disabled,
       padding: EdgeInsets.symmetric({ horizontal: 24, vertical: 8 }),
     });
   }
@@ -51,8 +49,8 @@ export class UITheme {
     return new UIButtonStyle({
       fillColor: Colors.transparent,
       borderColor: Colors.transparent,
-      splashColor: withOpacity(BRAND, 0.2),
-      disabledColor: DISABLED,
+      splashColor: withOpacity(palette.brand, 0.2),
+      disabledColor: palette.disabled,
       padding: EdgeInsets.symmetric({ horizontal: 24, vertical: 8 }),
     });
   }
@@ -62,7 +60,7 @@ export class UITheme {
       boxColor: Colors.white,
       height: 64,
       width: 64,
-      indicatorColor: BRAND,
+      indicatorColor: palette.brand,
       indicatorSize: 32,
       strokeWidth: 3,
       radius: BorderRadius.circular(64),
@@ -74,7 +72,7 @@ export class UITheme {
       height: 3,
       width: Number.POSITIVE_INFINITY,
       trackColor: Colors.transparent,
-      barColor: BRAND,
+      barColor: palette.brand,
       radius: BorderRadius.zero,
     });
   }

@@ -1,6 +1,7 @@
 import {
   ButtonType,
   EdgeInsets,
+  Gap,
   IDialog,
   IScreen,
   UIButton,
@@ -72,7 +73,7 @@ export function ChannelGroupPanel({ group }: { group: ChannelGroup }) {
           <span style={{ width: 16, flex: 'none', display: 'inline-flex' }}>
             <RadioButton isSelected={isSelected} />
           </span>
-          <span style={{ width: 12, flex: 'none' }} />
+          <Gap width={12} />
           <UIText value={group.method.name} />
           <span style={{ flex: 1 }} />
           <UIImageView
@@ -81,7 +82,7 @@ export function ChannelGroupPanel({ group }: { group: ChannelGroup }) {
             style={{ width: 36, height: 36 }}
             alt=""
           />
-          <span style={{ width: 8, flex: 'none' }} />
+          <Gap width={8} />
           <span style={{ width: 24, flex: 'none', display: 'inline-flex' }}>
             {several && <DownArrowIcon size={24} color={PaymentColors.arrow} />}
           </span>

@@ -1,5 +1,5 @@
 import { ActionButton, useTovrinThemeExt } from 'lumapp_shared';
-import { colorToCss, UIText, useCloseDialog, useTranslation, utils } from 'lumkit';
+import { colorToCss, palette, UIText, useCloseDialog, useTranslation, utils } from 'lumkit';
 import { useRef } from 'react';
 import { Biometric, type BiometricType } from './biometric';
 import { BiometricTypeIcon } from './biometric_type_icon';
@@ -10,7 +10,6 @@ export interface BiometricLoginPromptDialogProps {
   readonly type: BiometricType;
 }
 
-const BRAND = 0xfff50002;
 const LABEL = 0xff333333;
 
 /**
@@ -67,7 +66,7 @@ export function BiometricLoginPromptDialog({ onEnable, onDisable, type }: Biomet
             label={t('biometric_login.prompt_enable.dialog.negative')}
             onTap={decline}
             inverse
-            outlineColor={BRAND}
+            outlineColor={palette.brand}
             // The brand red falls short of the contrast a small label needs on the grey panel.
             outlineLabelColor={LABEL}
             height={46}

@@ -1,4 +1,4 @@
-import { IStrings, UIText, utils } from 'lumkit';
+import { Gap, IStrings, UIText, utils } from 'lumkit';
 import { useTovrinThemeExt } from '../../theme/tovrin_theme_ext';
 import { ActionButton } from '../widget/action_button';
 import { useCloseThen } from './close_dialog';
@@ -52,7 +52,7 @@ export function DualButtonDialog({
         textStyle={prepaidTextStyle.regular.copyWith({ color: 0xff333333, fontSize: 16, fontWeight: 400 })}
         textAlign="center"
       />
-      <div style={{ height: 24, flex: 'none' }} />
+      <Gap height={24} />
       {axis === 'vertical' ? (
         <div data-axis="vertical" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
           {positiveButton}

@@ -1,4 +1,4 @@
-import { IStrings, UIText, utils } from 'lumkit';
+import { Gap, IStrings, UIText, utils } from 'lumkit';
 import { useId, useLayoutEffect, useRef } from 'react';
 import { useTovrinThemeExt } from '../../theme/tovrin_theme_ext';
 import { ActionButton } from '../widget/action_button';
@@ -37,7 +37,7 @@ export function SingleButtonDialog({ title, message, buttonLabel, onPressed }: S
       <div id={messageId} ref={messageRef}>
         <UIText value={message} textStyle={style.message} textAlign="center" />
       </div>
-      <div style={{ height: 24, flex: 'none' }} />
+      <Gap height={24} />
       <ActionButton label={buttonLabel} onTap={press} height={46} />
     </DialogPanel>
   );

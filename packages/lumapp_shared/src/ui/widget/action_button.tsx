@@ -4,6 +4,7 @@ import {
   type Color,
   type EdgeInsets,
   edgeInsetsToCss,
+  Gap,
   UIButton,
   UIText,
 } from 'lumkit';
@@ -91,9 +92,9 @@ export function ActionButton({
       >
         <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {leading}
-          <span aria-hidden="true" style={{ width: 5, flex: 'none' }} />
+          <Gap width={5} />
           <UIText value={label} textStyle={textStyle} />
-          <span aria-hidden="true" style={{ width: 5, flex: 'none' }} />
+          <Gap width={5} />
         </span>
       </UIButton>
     </div>

@@ -2,11 +2,13 @@ import {
   colorToCss,
   IDialog,
   type Locale,
+  palette,
   type Translation,
   UIButton,
   UIText,
   useTranslation,
   utils,
+  visuallyHidden,
 } from 'lumkit';
 import { Fragment } from 'react';
 import { ConfigurationWidget } from '../../configuration/configuration_widget';
@@ -54,7 +56,7 @@ function ArrowDown() {
 
 function CheckMark() {
   return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" fill={colorToCss(0xfff50002)}>
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" fill={colorToCss(palette.brand)}>
       <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
     </svg>
   );
@@ -88,19 +90,6 @@ export function LanguageItem({ locale, selected, onPick }: LanguageItemProps) {
   );
 }
 
-/** Read by screen readers only: names the dialog. */
-const SCREEN_READER_ONLY = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-  border: 0,
-} as const;
-
 function LanguageDialog({
   locales,
   current,
@@ -120,7 +109,7 @@ function LanguageDialog({
         overflow: 'hidden',
       }}
     >
-      <h2 style={SCREEN_READER_ONLY}>{t('global.language.title')}</h2>
+      <h2 style={visuallyHidden}>{t('global.language.title')}</h2>
       {locales.map((locale, index) => (
         <Fragment key={locale.toString()}>
           {index > 0 && (

@@ -1,3 +1,4 @@
+import { colorToCss, palette } from 'lumkit';
 import type { ReactNode } from 'react';
 import { useId } from 'react';
 
@@ -9,7 +10,7 @@ export function PrimaryColorFiltered({ enabled, children }: { enabled: boolean; 
     <span style={{ display: 'inline-block', lineHeight: 0 }}>
       <svg width="0" height="0" aria-hidden="true" style={{ position: 'absolute' }} focusable="false">
         <filter id={id} colorInterpolationFilters="sRGB">
-          <feFlood floodColor="#f50002" result="brand" />
+          <feFlood floodColor={colorToCss(palette.brand)} result="brand" />
           <feComposite in="brand" in2="SourceGraphic" operator="in" />
         </filter>
       </svg>

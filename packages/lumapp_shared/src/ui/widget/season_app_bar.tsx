@@ -1,4 +1,13 @@
-import { assetUrl, router, UIButton, UIImageView, UIText, useHasPageBelow, useTranslation } from 'lumkit';
+import {
+  assetUrl,
+  Gap,
+  router,
+  UIButton,
+  UIImageView,
+  UIText,
+  useHasPageBelow,
+  useTranslation,
+} from 'lumkit';
 import { type ReactNode, useState } from 'react';
 import { SHARED_ASSETS, seasonPictures } from '../../theme/prepaid_image';
 import { useTovrinThemeExt } from '../../theme/tovrin_theme_ext';
@@ -81,7 +90,7 @@ export function SeasonAppBar({
                 <UIImageView.asset path={BACK_PICTURE} alt="" width={24} height={24} />
               </UIButton.transparent>
             </span>
-            <span style={{ width: 16, flex: 'none' }} />
+            <Gap width={16} />
           </>
         )}
         <h1 style={{ ...fade, flex: '1 1 0', minWidth: 0, margin: 0, fontSize: 'inherit' }}>
@@ -95,7 +104,7 @@ export function SeasonAppBar({
         {actions?.map((action, index) => (
           // Actions are positional; a header never reorders them.
           <span key={index} style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-            <span style={{ width: 16 }} />
+            <Gap width={16} />
             {action}
           </span>
         ))}

@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
 import { Colors } from '../../themes/color';
+import { palette } from '../../themes/palette';
 import { useThemesExt } from '../../themes/themes_ext';
 import { UIButton } from '../widget/ui_button';
 import { UIText } from '../widget/ui_text';
 import { useCloseDialog } from './dialog_scope';
-
-const BRAND = 0xfff50002;
 
 export interface UIDialogProps {
   readonly title: string;
@@ -44,7 +43,10 @@ export function UIDialog({ title, message, buttonText, onPressed }: UIDialogProp
       >
         {title !== '' && (
           <h2 style={{ margin: '0 0 4px', font: 'inherit' }}>
-            <UIText.text value={title} textStyle={textStyle.bold.copyWith({ fontSize: 14, color: BRAND })} />
+            <UIText.text
+              value={title}
+              textStyle={textStyle.bold.copyWith({ fontSize: 14, color: palette.brand })}
+            />
           </h2>
         )}
         <div className="lumkit-ui-dialog__message" style={{ alignSelf: 'stretch' }}>

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 import { type Color, Colors } from '../../themes/color';
 import { borderRadiusToCss, colorToCss, edgeInsetsToCss } from '../../themes/css';
 import { BorderRadius, type EdgeInsets } from '../../themes/geometry';
+import { palette } from '../../themes/palette';
 import { useTheme } from '../../themes/themes_ext';
 import type { UITheme } from '../../themes/ui_theme';
 import { UIButtonStyle, type UIButtonStyleValues } from './ui_button_style';
@@ -14,7 +15,7 @@ export enum ButtonType {
 }
 
 /** The palette's divider grey, drawn when a style sets no border colour. */
-const FALLBACK_BORDER: Color = 0xffdadada;
+const FALLBACK_BORDER: Color = palette.divider;
 
 export interface UIButtonProps {
   readonly type: ButtonType;

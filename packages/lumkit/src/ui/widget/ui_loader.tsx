@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { borderRadiusToCss, colorToCss } from '../../themes/css';
+import { palette } from '../../themes/palette';
 import { useTheme } from '../../themes/themes_ext';
 import { CircularProgressRing } from './circular_progress_ring';
 import type { UILoaderStyleValues } from './ui_loader_style';
@@ -30,7 +31,7 @@ export function UILoader({ style, label }: { style?: UILoaderStyleValues; label?
       <CircularProgressRing
         size={size}
         strokeWidth={merged.strokeWidth ?? DEFAULT_STROKE_WIDTH}
-        color={merged.indicatorColor ?? 0xfff50002}
+        color={merged.indicatorColor ?? palette.brand}
       />
     </div>
   );

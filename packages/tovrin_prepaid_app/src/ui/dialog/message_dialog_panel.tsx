@@ -1,4 +1,4 @@
-import { IStrings, type TextStyle, UIText, useTranslation, utils } from 'lumkit';
+import { Gap, IStrings, type TextStyle, UIText, useTranslation, utils } from 'lumkit';
 import type { ReactNode } from 'react';
 import { AppDialogPanel, useDialogTextId } from './app_dialog_panel';
 import { MessageText } from './message_text';
@@ -40,7 +40,7 @@ export function MessageDialogPanel({
       >
         <MessageText text={t(message)} textStyle={messageStyle} textAlign="center" />
       </div>
-      <div style={{ height: 24, flex: 'none' }} />
+      <Gap height={24} />
       {children}
     </AppDialogPanel>
   );

@@ -1,7 +1,5 @@
-import { type TextAlign, type TextStyle, UIText } from 'lumkit';
+import { palette, type TextAlign, type TextStyle, UIText } from 'lumkit';
 import { MESSAGE_TEXT_RULES, tokenizeTags } from '../../utils/tag_tokenizer';
-
-const BRAND = 0xfff50002;
 
 /** A dialog message whose "<highlight>" parts are shown in the brand colour; other tags stay visible. */
 export function MessageText({
@@ -13,7 +11,7 @@ export function MessageText({
   textStyle: TextStyle;
   textAlign?: TextAlign;
 }) {
-  const highlighted = textStyle.copyWith({ color: BRAND });
+  const highlighted = textStyle.copyWith({ color: palette.brand });
   const spans = tokenizeTags(text, MESSAGE_TEXT_RULES).map((token) =>
     token.kind === 'plain' ? { text: token.text } : { text: token.text, style: highlighted },
   );

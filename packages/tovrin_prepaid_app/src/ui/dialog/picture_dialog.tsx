@@ -1,5 +1,5 @@
 import { ActionButton, useCloseThen } from 'lumapp_shared';
-import { type TextStyle, UIImageView, UIImageViewType, UIText } from 'lumkit';
+import { Gap, type TextStyle, UIImageView, UIImageViewType, UIText } from 'lumkit';
 import { CustomSpanText } from '../widget/custom_span_text';
 import { AppDialogPanel } from './app_dialog_panel';
 
@@ -30,16 +30,16 @@ export function PictureDialog({ picture, title, titleStyle, message, solid, outl
     <AppDialogPanel hasHeading>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
         <UIImageView source={picture} type={UIImageViewType.asset} alt="" />
-        <div style={{ height: 16 }} />
+        <Gap height={16} />
         <h2 style={{ margin: 0, font: 'inherit' }}>
           <UIText value={title} textStyle={titleStyle} textAlign="center" />
         </h2>
       </div>
-      <div style={{ height: 12, flex: 'none' }} />
+      <Gap height={12} />
       <div data-testid="dialog-message" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
         <CustomSpanText text={message} />
       </div>
-      <div style={{ height: 24, flex: 'none' }} />
+      <Gap height={24} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, flex: 'none' }}>
         <ActionButton label={solid.label} onTap={onSolid} height={46} />
         {outlined && <ActionButton label={outlined.label} onTap={onOutlined} height={46} inverse />}

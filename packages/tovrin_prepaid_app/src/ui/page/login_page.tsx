@@ -8,6 +8,7 @@ import {
 import {
   colorToCss,
   ILogger,
+  palette,
   router,
   TextEditingController,
   UIButton,
@@ -19,6 +20,7 @@ import {
   useViewModel,
   utils,
   viewModels,
+  visuallyHidden,
 } from 'lumkit';
 import { type CSSProperties, type ReactNode, useId, useState } from 'react';
 import { UtilsExtension } from '../../extension/registry_extension';
@@ -31,22 +33,7 @@ import { VersionPanel } from '../widget/version_panel';
 import { LoginPageViewModel } from './login_page_viewmodel';
 import { LOGIN_RESET_VIEW_MODELS } from './login_resets';
 
-const BRAND = 0xfff50002;
-const BRAND_DARK = 0xff7e0001;
 const APP_IMAGES = 'packages/lumapp_shared/assets/images/prepaid_app/';
-
-/** The page's heading for screen readers; the logo stands for it on screen. */
-const VISUALLY_HIDDEN: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
 
 const tracking = () => UtilsExtension.eventTracking;
 
@@ -154,8 +141,8 @@ export function CurvedPainter() {
     >
       <defs>
         <linearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <stop offset="0" stopColor={colorToCss(BRAND)} />
-          <stop offset="1" stopColor={colorToCss(BRAND_DARK)} />
+          <stop offset="0" stopColor={colorToCss(palette.brand)} />
+          <stop offset="1" stopColor={colorToCss(palette.brandDark)} />
         </linearGradient>
       </defs>
       <path d="M0 100 L100 100 L100 20 Q50 0 0 20 Z" fill={`url(#${id})`} />
@@ -180,7 +167,7 @@ export function LoginFormPanel() {
         gap: 16,
       }}
     >
-      <h1 style={VISUALLY_HIDDEN}>{t('login.button.login')}</h1>
+      <h1 style={visuallyHidden}>{t('login.button.login')}</h1>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <UIImageView
           source={prepaidImage.logoTovrinMobile}

@@ -3,6 +3,7 @@ import { useTovrinThemeExt } from 'lumapp_shared';
 import {
   colorToCss,
   createToken,
+  palette,
   UIConsumer,
   UIKeyboardDismissTapOutside,
   UIProvider,
@@ -78,7 +79,6 @@ export function OtpPanel() {
 }
 
 const CELL_BORDER = 0xffdadada;
-const BRAND = 0xfff50002;
 
 function OtpCell({ slot }: { readonly slot: SlotProps }) {
   const ref = useRef<HTMLSpanElement | null>(null);
@@ -105,7 +105,7 @@ function OtpCell({ slot }: { readonly slot: SlotProps }) {
         alignItems: 'center',
         justifyContent: 'center',
         background: colorToCss(0xffffffff),
-        border: `1px solid ${colorToCss(slot.isActive ? BRAND : CELL_BORDER)}`,
+        border: `1px solid ${colorToCss(slot.isActive ? palette.brand : CELL_BORDER)}`,
         borderRadius: 10,
       }}
     >

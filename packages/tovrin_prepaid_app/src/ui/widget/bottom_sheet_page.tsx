@@ -1,7 +1,9 @@
 import {
   Colors,
   colorToCss,
+  Gap,
   IScreen,
+  palette,
   textStyleToCss,
   useCloseDialog,
   useThemesExt,
@@ -10,8 +12,6 @@ import {
 } from 'lumkit';
 import type { ReactNode } from 'react';
 import { UIBottomSafeArea } from './ui_bottom_safe_area';
-
-const BRAND = 0xfff50002;
 
 export interface BottomSheetPageProps {
   readonly body: ReactNode;
@@ -53,7 +53,7 @@ export function BottomSheetPage({
         borderTopRightRadius: 30,
       }}
     >
-      <div style={{ height: 20, flex: 'none' }} />
+      <Gap height={20} />
       {body}
       {showActions && actions}
       {showCancel && (
@@ -70,9 +70,9 @@ export function BottomSheetPage({
               background: 'none',
               cursor: 'pointer',
               textDecorationLine: 'underline',
-              textDecorationColor: colorToCss(BRAND),
+              textDecorationColor: colorToCss(palette.brand),
               fontFamily: 'inherit',
-              ...textStyleToCss(textStyle.medium.copyWith({ fontSize: 14, color: BRAND })),
+              ...textStyleToCss(textStyle.medium.copyWith({ fontSize: 14, color: palette.brand })),
             }}
           >
             {t('global.bottom_sheet.negative')}

@@ -1,9 +1,8 @@
-import { colorToCss, textStyleToCss, useThemesExt } from 'lumkit';
+import { colorToCss, palette, textStyleToCss, useThemesExt } from 'lumkit';
 import { type ChangeEvent, useId, useState } from 'react';
 import { LabelledField } from './field_label';
 
 const BORDER = 0xffdadada;
-const BRAND = 0xfff50002;
 
 export interface CustomSelectionTextFieldProps<T> {
   readonly label: string;
@@ -45,7 +44,7 @@ export function CustomSelectionTextField<T>({
           position: 'relative',
           boxSizing: 'border-box',
           width: '100%',
-          border: `1px solid ${colorToCss(focused ? BRAND : BORDER)}`,
+          border: `1px solid ${colorToCss(focused ? palette.brand : BORDER)}`,
           borderRadius: 10,
           background: colorToCss(0xffffffff),
         }}

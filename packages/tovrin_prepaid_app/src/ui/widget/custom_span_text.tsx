@@ -1,7 +1,6 @@
-import { type TextStyle, UIText, type UITextSpan, useThemesExt } from 'lumkit';
+import { palette, type TextStyle, UIText, type UITextSpan, useThemesExt } from 'lumkit';
 import { SPAN_TEXT_RULES, tokenizeTags } from '../../utils/tag_tokenizer';
 
-const BRAND = 0xfff50002;
 const FONT_FAMILY = 'packages/lumkit/Poppins';
 
 /** The style of each tag of the span text; text outside the tags is regular. */
@@ -10,9 +9,9 @@ function tagStyle(tag: string, regular: TextStyle, bold: TextStyle): TextStyle {
     case 'highlight':
       return bold;
     case 'red':
-      return bold.copyWith({ color: BRAND });
+      return bold.copyWith({ color: palette.brand });
     case 'redbig':
-      return bold.copyWith({ color: BRAND, fontSize: 20 });
+      return bold.copyWith({ color: palette.brand, fontSize: 20 });
     default:
       return regular;
   }

@@ -1,14 +1,13 @@
-import { type Color, InputBorder, UIText, useThemesExt } from 'lumkit';
+import { type Color, Gap, InputBorder, palette, UIText, useThemesExt } from 'lumkit';
 import type { ReactNode } from 'react';
 
 const BORDER: Color = 0xffdadada;
-const BRAND: Color = 0xfff50002;
 
 /** The app's outlined field frame: grey while enabled or disabled, the brand colour while focused. */
 export const fieldBorders = {
   enabledBorder: InputBorder.outline({ color: BORDER, radius: 10 }),
   disabledBorder: InputBorder.outline({ color: BORDER, radius: 10 }),
-  focusedBorder: InputBorder.outline({ color: BRAND, radius: 10 }),
+  focusedBorder: InputBorder.outline({ color: palette.brand, radius: 10 }),
 } as const;
 
 /** The bold label over a field, indented 16, with the field 10 below it. */
@@ -30,7 +29,7 @@ export function LabelledField({
       <label id={labelId} htmlFor={fieldId} style={{ display: 'block', paddingLeft: 16 }}>
         <UIText value={label} textStyle={textStyle.bold} />
       </label>
-      <div style={{ height: 10 }} />
+      <Gap height={10} />
       {children}
     </div>
   );

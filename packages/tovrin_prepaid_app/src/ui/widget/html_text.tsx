@@ -1,6 +1,7 @@
 import {
   colorToCss,
   ILauncher,
+  palette,
   type TextAlign,
   type TextStyleValues,
   textStyleToCss,
@@ -11,8 +12,6 @@ import {
 } from 'lumkit';
 import { useMemo } from 'react';
 import { linkPieces } from '../../utils/link_pieces';
-
-const BRAND = 0xfff50002;
 
 /**
  * A server text whose web addresses become tappable links, opened in an outside application
@@ -30,7 +29,7 @@ export function HtmlText({
   const { textStyle: theme } = useThemesExt();
   const spans = useMemo<UITextSpan[]>(() => {
     const regular = theme.regular;
-    const link = { ...textStyleToCss(regular.copyWith({ color: BRAND })) };
+    const link = { ...textStyleToCss(regular.copyWith({ color: palette.brand })) };
     return linkPieces(text).map((piece) =>
       piece.address === null
         ? { text: piece.text, style: regular }
@@ -46,7 +45,7 @@ export function HtmlText({
                   ...link,
                   cursor: 'pointer',
                   textDecorationLine: 'underline',
-                  textDecorationColor: colorToCss(BRAND),
+                  textDecorationColor: colorToCss(palette.brand),
                 }}
               >
                 {piece.text}

@@ -1,8 +1,7 @@
 import { useTovrinThemeExt } from 'lumapp_shared';
-import { colorToCss, UIButton, UIText, useCloseDialog, useTranslation } from 'lumkit';
+import { colorToCss, palette, UIButton, UIText, useCloseDialog, useTranslation } from 'lumkit';
 
 const LINE = 0xff999999;
-const BRAND = 0xfff50002;
 
 function Line() {
   return <div aria-hidden="true" style={{ height: 1, background: colorToCss(LINE), flex: 'none' }} />;
@@ -39,7 +38,7 @@ export function LogoutConfirmationDialog({ onConfirm }: { readonly onConfirm: ()
         <UIText value={t('logout.dialog.message')} textStyle={prepaidTextStyle.regular} textAlign="center" />
       </div>
       <Line />
-      {button(t('logout.dialog.positive'), prepaidTextStyle.medium.copyWith({ color: BRAND }), () => {
+      {button(t('logout.dialog.positive'), prepaidTextStyle.medium.copyWith({ color: palette.brand }), () => {
         close();
         onConfirm();
       })}

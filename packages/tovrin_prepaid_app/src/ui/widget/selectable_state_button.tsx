@@ -1,7 +1,7 @@
+import { BlockButton } from 'lumapp_shared';
 import { EdgeInsets, edgeInsetsToCss } from 'lumkit';
 import type { ReactNode } from 'react';
 import { useSelectableLook } from './selectable_look';
-import { TileButton } from './tile_button';
 
 const DEFAULT_PADDING = EdgeInsets.symmetric({ horizontal: 14, vertical: 20 });
 
@@ -24,13 +24,13 @@ export function SelectableStateButton({
 }: SelectableStateButtonProps) {
   const look = useSelectableLook(selected, true);
   return (
-    <TileButton onTap={onTap}>
+    <BlockButton onTap={onTap}>
       <span
         data-selected={selected}
         style={{ ...look, display: 'block', width: '100%', padding: edgeInsetsToCss(padding) }}
       >
         {selected ? selectedContent : normalContent}
       </span>
-    </TileButton>
+    </BlockButton>
   );
 }

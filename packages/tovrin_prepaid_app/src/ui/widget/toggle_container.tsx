@@ -1,10 +1,8 @@
-import { useTovrinThemeExt } from 'lumapp_shared';
-import { borderRadiusToCss, Colors, colorToCss } from 'lumkit';
+import { BlockButton, useTovrinThemeExt } from 'lumapp_shared';
+import { borderRadiusToCss, Colors, colorToCss, palette } from 'lumkit';
 import type { ReactNode } from 'react';
 import { FilteredLayout } from './filtered_layout';
-import { TileButton } from './tile_button';
 
-const BRAND = 0xfff50002;
 const BORDER = 0xffdadada;
 const GREYING = 0xffe9e9e9;
 
@@ -20,7 +18,7 @@ export interface ToggleContainerProps {
 export function ToggleContainer({ selected, enabled, children, onTap }: ToggleContainerProps) {
   const radius = useTovrinThemeExt().prepaidTheme.toggleButtonStyle.radius;
   const tile = (
-    <TileButton enabled={enabled} onTap={onTap}>
+    <BlockButton enabled={enabled} onTap={onTap}>
       <span
         data-selected={selected}
         style={{
@@ -28,13 +26,13 @@ export function ToggleContainer({ selected, enabled, children, onTap }: ToggleCo
           width: '100%',
           boxSizing: 'border-box',
           background: colorToCss(Colors.white),
-          border: `1px solid ${colorToCss(selected ? BRAND : BORDER)}`,
+          border: `1px solid ${colorToCss(selected ? palette.brand : BORDER)}`,
           borderRadius: borderRadiusToCss(radius),
         }}
       >
         {children}
       </span>
-    </TileButton>
+    </BlockButton>
   );
   return (
     <FilteredLayout apply={!enabled} color={GREYING}>

@@ -1,23 +1,12 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { BusyView, ErrorView } from '../../../state/state_views';
+import { visuallyHidden } from '../visually_hidden';
 import type { PdfDocument } from './pdf_document';
 import { pdfBytes, UIPdfViewType } from './pdf_source';
 
 /** Shown when the document cannot be opened; the framework's own views use fixed English texts. */
 const CANNOT_OPEN = 'This document cannot be shown.';
 const FALLBACK_WIDTH = 360;
-
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
 
 type Loaded = { kind: 'loading' } | { kind: 'ready'; document: PdfDocument } | { kind: 'failed' };
 

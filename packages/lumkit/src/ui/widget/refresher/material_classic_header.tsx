@@ -1,5 +1,6 @@
 import type { Color } from '../../../themes/color';
 import { colorToCss } from '../../../themes/css';
+import { palette } from '../../../themes/palette';
 import { CircularProgressRing } from '../circular_progress_ring';
 import type { RefreshHeaderState } from './refresh_configuration';
 
@@ -12,7 +13,7 @@ const STROKE = 2.5;
  */
 export function MaterialClassicHeader({
   state,
-  color = 0xfff50002,
+  color = palette.brand,
   backgroundColor = 0xffffffff,
   height = 80,
 }: {

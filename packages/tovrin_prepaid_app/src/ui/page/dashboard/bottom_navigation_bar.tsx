@@ -1,8 +1,17 @@
 import { PrimaryColorFiltered } from 'lumapp_shared';
-import { assetUrl, IScreen, textStyleToCss, useNotifier, useThemesExt, useTranslation, utils } from 'lumkit';
+import {
+  assetUrl,
+  Gap,
+  IScreen,
+  palette,
+  textStyleToCss,
+  useNotifier,
+  useThemesExt,
+  useTranslation,
+  utils,
+} from 'lumkit';
 import type { TabController } from './tab_controller';
 
-const BRAND = 0xfff50002;
 const SHADOW = '0 5px 10px 5px rgba(158, 158, 158, 0.35)';
 
 export interface TabSpec {
@@ -37,7 +46,7 @@ function TabImage({
 function TabItem({ tab, selected }: { tab: TabSpec; selected: boolean }) {
   const { t } = useTranslation();
   const { textStyle, color } = useThemesExt();
-  const label = textStyle.medium.copyWith({ fontSize: 12, color: selected ? BRAND : color.text });
+  const label = textStyle.medium.copyWith({ fontSize: 12, color: selected ? palette.brand : color.text });
   return (
     <span
       style={{
@@ -51,7 +60,7 @@ function TabItem({ tab, selected }: { tab: TabSpec; selected: boolean }) {
     >
       {tab.showIcon && (
         <span style={{ height: 30, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <span style={{ height: 4 }} />
+          <Gap height={4} />
           <TabImage
             selected={selected}
             selectedImage={tab.selectedImage}

@@ -1,5 +1,5 @@
 import { useTovrinThemeExt } from 'lumapp_shared';
-import { IScreen, UIViewResume, useNotifier, useTranslation, utils } from 'lumkit';
+import { IScreen, UIViewResume, useNotifier, useTranslation, utils, visuallyHidden } from 'lumkit';
 import { type ReactNode, useRef, useState } from 'react';
 import { UtilsExtension } from '../../../extension/registry_extension';
 import { AddOnPage } from '../../../feature/plan/presentation/page/add_on_page';
@@ -13,18 +13,6 @@ import { HomePage } from './screen/home_page';
 import { TabController } from './tab_controller';
 
 const BAR_HEIGHT = 74;
-
-const VISUALLY_HIDDEN = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-} as const;
 
 /** The centre tab's page; the bar never selects it. */
 function EmptyPage() {
@@ -118,7 +106,7 @@ export function DashboardPanel({ controller }: { controller: DashboardController
     // the whole dashboard up to it.
     <div style={{ position: 'relative', height: '100%', overflow: 'clip' }}>
       {/* The shown tab's name, for assistive technology; the bar shows it to everyone else. */}
-      <h1 style={VISUALLY_HIDDEN}>{selected ? t(selected.label) : ''}</h1>
+      <h1 style={visuallyHidden}>{selected ? t(selected.label) : ''}</h1>
       <div role="tabpanel" style={{ position: 'absolute', inset: 0 }}>
         {/* Only the selected page is kept: coming back to a tab starts it afresh. */}
         {selected?.onResume ? (

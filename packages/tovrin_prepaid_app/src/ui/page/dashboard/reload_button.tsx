@@ -1,5 +1,5 @@
 import { useTovrinThemeExt } from 'lumapp_shared';
-import { assetUrl, UIButton, useTranslation, utils } from 'lumkit';
+import { assetUrl, colorToCss, palette, UIButton, useTranslation, utils } from 'lumkit';
 import { UtilsExtension } from '../../../extension/registry_extension';
 import { RouteNames } from '../../../routes';
 
@@ -26,8 +26,8 @@ export function ReloadButton({ diameter }: { diameter: number }) {
           width: diameter,
           height: diameter,
           borderRadius: '50%',
-          background: '#f50002',
-          border: '2px solid #f50002',
+          background: colorToCss(palette.brand),
+          border: `2px solid ${colorToCss(palette.brand)}`,
           boxShadow: '0 2px 2px 2px rgba(0, 0, 0, 0.2)',
           transition: 'width 200ms, height 200ms',
           overflow: 'hidden',

@@ -1,6 +1,5 @@
-import { useTovrinThemeExt } from 'lumapp_shared';
-import { colorToCss, UIText, utils } from 'lumkit';
-import { BlockButton } from '../../../../ui/widget/block_button';
+import { BlockButton, useTovrinThemeExt } from 'lumapp_shared';
+import { colorToCss, Gap, UIText, utils } from 'lumkit';
 import { ImageMedia, MediaSource, MediaSourceType } from '../../../../ui/widget/image_media';
 import type { Inbox } from '../../domain/entity/inbox';
 
@@ -38,9 +37,9 @@ export function NotificationItem({ entry, onTap }: { entry: Inbox; onTap: () => 
           )}
           <div style={{ padding: '16px 22px', display: 'flex', flexDirection: 'column' }}>
             <UIText value={entry.title} textStyle={style.title} />
-            <div style={{ height: 4 }} />
+            <Gap height={4} />
             <UIText value={entry.message} textStyle={style.body} maxLines={3} overflow="fade" />
-            <div style={{ height: 12 }} />
+            <Gap height={12} />
             <span data-testid="notification-date">
               <UIText value={formatReceivedTime(entry)} textStyle={style.date} />
             </span>

@@ -1,6 +1,6 @@
-import { colorToCss, UIProvider, useTranslation, ViewStatePresenter } from 'lumkit';
+import { BlockButton } from 'lumapp_shared';
+import { colorToCss, Gap, UIProvider, useTranslation, ViewStatePresenter } from 'lumkit';
 import { useState } from 'react';
-import { BlockButton } from '../../../../ui/widget/block_button';
 import { ImageMedia, MediaSource, MediaSourceType } from '../../../../ui/widget/image_media';
 import type { Banner } from '../../domain/entity/banner';
 import { OfferViewModel } from '../offer_view_model';
@@ -51,6 +51,7 @@ function CarouselBlock({ banners }: { banners: readonly Banner[] }) {
           const banner = banners[index]!;
           return (
             <BlockButton
+              fillHeight
               label={banner.tag || t('promotion_banner.label.banner')}
               onTap={() => onBannerTap(banner)}
             >
@@ -75,7 +76,7 @@ function CarouselBlock({ banners }: { banners: readonly Banner[] }) {
           );
         }}
       />
-      <div style={{ height: 10 }} />
+      <Gap height={10} />
       <Indicators position={position} count={banners.length} />
     </div>
   );

@@ -1,4 +1,4 @@
-import { colorToCss } from 'lumkit';
+import { colorToCss, Gap } from 'lumkit';
 import { SkeletonPlaceholder } from '../../../../ui/widget/skeleton_placeholder';
 import { CAROUSEL_HEIGHT } from './banner_carousel';
 
@@ -19,7 +19,7 @@ export function CarouselLoadingListPanel() {
     <SkeletonPlaceholder>
       <div data-testid="carousel-loading">
         <div style={{ height: CAROUSEL_HEIGHT, margin: '0 20px', borderRadius: 12, background: GREY }} />
-        <div style={{ height: 10 }} />
+        <Gap height={10} />
         <SkeletonIndicatorList />
       </div>
     </SkeletonPlaceholder>

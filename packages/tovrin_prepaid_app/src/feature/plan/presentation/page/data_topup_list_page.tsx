@@ -2,6 +2,7 @@ import { ActionButton, DualButtonDialog } from 'lumapp_shared';
 import {
   DataStatePresenter,
   EdgeInsets,
+  Gap,
   tk,
   UIGridLayout,
   UIProvider,
@@ -95,7 +96,7 @@ function TopupGrid({ list }: { list: DataTopUpList }) {
               />
             ))}
           </UIGridLayout>
-          <div style={{ height: 24 }} />
+          <Gap height={24} />
           <PurchaseButton />
         </div>
       )}

@@ -1,6 +1,11 @@
 import { ActionButton } from 'lumapp_shared';
 import {
+  colorToCss,
   EdgeInsets,
+  Gap,
+  palette,
+  Row,
+  SafeAreaPadding,
   tk,
   UIConsumer,
   UIImageView,
@@ -60,20 +65,26 @@ export function UpgradeablePanel() {
         const plan = model.planState.data;
         if (plan && !plan.isUpgradable) return null;
         return (
-          <div style={{ padding: 16, paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-            <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+          <SafeAreaPadding edges={['bottom']} padding={EdgeInsets.all(16)}>
+            <Row gap={8} align="start">
               <input
                 type="checkbox"
                 checked={model.isAgreed}
                 aria-labelledby={labelId}
                 onChange={(event) => model.onUserChecked(event.target.checked)}
-                style={{ width: 20, height: 20, margin: 0, flex: 'none', accentColor: '#f50002' }}
+                style={{
+                  width: 20,
+                  height: 20,
+                  margin: 0,
+                  flex: 'none',
+                  accentColor: colorToCss(palette.brand),
+                }}
               />
               <span id={labelId} style={{ flex: '1 1 auto' }}>
                 <UIText value={t('cobp_details.checkbox.tnc', [plan?.planName ?? ''])} />
               </span>
-            </div>
-            <div style={{ height: 16 }} />
+            </Row>
+            <Gap height={16} />
             <ActionButton
               label={t('cobp_details.button.upgrade_now')}
               enabled={model.isAgreed}
@@ -81,7 +92,7 @@ export function UpgradeablePanel() {
               margin={EdgeInsets.zero}
               onTap={() => confirmUpgrade(model, t)}
             />
-          </div>
+          </SafeAreaPadding>
         );
       }}
     />

@@ -3,6 +3,7 @@ import { ActionButton, SeasonContainer, useTovrinThemeExt } from 'lumapp_shared'
 import {
   Colors,
   EdgeInsets,
+  Gap,
   IDateTime,
   imageSrc,
   router,
@@ -31,7 +32,7 @@ export function ReloadSuccessPage({ record }: { record: ReloadSuccessRecord }) {
           <BriefInfoPanel reloadType={record.reloadType} result={record.purchaseResult} />
           <hr style={{ border: 'none', borderTop: '1px solid #dadada', margin: '16px 24px', height: 0 }} />
           <TransactionInfoPanel result={record.purchaseResult} />
-          <div style={{ height: 12 }} />
+          <Gap height={12} />
           <GoHomeButton />
         </div>
       }

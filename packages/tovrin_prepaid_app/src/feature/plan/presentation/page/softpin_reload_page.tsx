@@ -1,12 +1,11 @@
 import { SeasonContainer } from 'lumapp_shared';
-import { UIKeepAlive, UIViewResume, useTranslation } from 'lumkit';
+import { colorToCss, palette, UIKeepAlive, UIViewResume, useTranslation } from 'lumkit';
 import { type ReactNode, useId, useState } from 'react';
 import { UtilsExtension } from '../../../../extension/registry_extension';
 import { PurchasePinPanel } from '../widget/purchase_pin_panel';
 import { ReloadPinPanel } from '../widget/reload_pin_panel';
 import type { SoftpinReloadPageArgs } from './softpin_reload_page_args';
 
-const BRAND = '#f50002';
 const TAB_LABELS = ['softpin_reload.tab.purchase_softpin', 'softpin_reload.tab.reload'] as const;
 
 /** Buys a reload PIN on one tab and redeems PINs on the other; both tabs stay alive. */
@@ -108,7 +107,7 @@ function SoftReloadTabs({
                 borderRadius: 8,
                 padding: '10px 8px',
                 cursor: 'pointer',
-                background: selected ? BRAND : 'transparent',
+                background: selected ? colorToCss(palette.brand) : 'transparent',
                 color: selected ? '#ffffff' : '#595959',
                 fontFamily: 'Poppins, sans-serif',
                 fontWeight: 700,

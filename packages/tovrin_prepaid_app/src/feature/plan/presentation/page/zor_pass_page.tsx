@@ -1,6 +1,7 @@
 import {
   colorToCss,
   fontSizeToCss,
+  Gap,
   router,
   tk,
   UIGridLayout,
@@ -33,7 +34,7 @@ export function ZorPassItem({ pass, lightTexts }: { pass: ZorPass; lightTexts: b
       }}
     >
       <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ height: 16 }} />
+        <Gap height={16} />
         <span
           style={{
             fontSize: fontSizeToCss(18),
@@ -44,7 +45,7 @@ export function ZorPassItem({ pass, lightTexts }: { pass: ZorPass; lightTexts: b
         >
           {t(pass.label)}
         </span>
-        <div style={{ height: 16 }} />
+        <Gap height={16} />
         <span
           style={{
             fontSize: fontSizeToCss(14),

@@ -5,6 +5,8 @@ import {
   borderRadiusToCss,
   colorToCss,
   DataStatePresenter,
+  Gap,
+  palette,
   textStyleToCss,
   UIButton,
   UIProvider,
@@ -27,7 +29,6 @@ import {
   type ZorProductItem,
 } from '../../domain/entity/zor_product';
 import { ZorProductDetailsPageViewModel } from '../viewmodel/zor_product_details_page_viewmodel';
-import { BRAND_COLOR } from '../widget/add_on_tag';
 import { AlertText } from '../widget/alert_text';
 import { type ProductButton, productButtonsOf } from '../widget/product_buttons';
 
@@ -108,7 +109,7 @@ function ItemButton({ item, button }: { item: ZorProductItem; button: ProductBut
 export function TagListWidget({ tags }: { tags: readonly string[] }) {
   const { t } = useTranslation();
   const { prepaidTextStyle } = useTovrinThemeExt();
-  if (tags.length === 0) return <div style={{ height: 12 }} />;
+  if (tags.length === 0) return <Gap height={12} />;
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, margin: '8px 0' }}>
       {tags.map((tag) => (
@@ -118,7 +119,7 @@ export function TagListWidget({ tags }: { tags: readonly string[] }) {
             minWidth: 100,
             borderRadius: 20,
             textAlign: 'center',
-            background: colorToCss(BRAND_COLOR),
+            background: colorToCss(palette.brand),
             ...textStyleToCss(prepaidTextStyle.bold.copyWith({ color: WHITE, fontSize: 14 })),
           }}
         >
@@ -134,7 +135,7 @@ function ProductItemContent({ item }: { item: ZorProductItem }) {
   const { prepaidTextStyle } = useTovrinThemeExt();
   const recurring = item instanceof RecurringZorProductItem;
   const buttons = productButtonsOf(item);
-  const brand = colorToCss(BRAND_COLOR);
+  const brand = colorToCss(palette.brand);
   return (
     <div style={{ padding: '0 16px 16px', textAlign: 'start' }}>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -144,13 +145,13 @@ function ProductItemContent({ item }: { item: ZorProductItem }) {
             border: `1px solid ${brand}`,
             borderTop: 'none',
             borderRadius: '0 0 6px 6px',
-            ...textStyleToCss(prepaidTextStyle.medium.copyWith({ fontSize: 14, color: BRAND_COLOR })),
+            ...textStyleToCss(prepaidTextStyle.medium.copyWith({ fontSize: 14, color: palette.brand })),
           }}
         >
           {t(recurring ? 'zor_product_details.label.recurring' : 'zor_product_details.label.oneoff')}
         </span>
       </div>
-      <div style={{ height: 12 }} />
+      <Gap height={12} />
       <h2 style={{ margin: 0, ...textStyleToCss(prepaidTextStyle.bold) }}>{t(item.title)}</h2>
       <TagListWidget tags={item.tags} />
       {item.description.map((line, index) => (
@@ -160,9 +161,9 @@ function ProductItemContent({ item }: { item: ZorProductItem }) {
           <span style={textStyleToCss(prepaidTextStyle.regular.copyWith({ fontSize: 15 }))}>{t(line)}</span>
         </div>
       ))}
-      <div style={{ height: 8 }} />
+      <Gap height={8} />
       <AlertText remark={item.remark} />
-      <div style={{ height: 12 }} />
+      <Gap height={12} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
         <div>
           <div style={textStyleToCss(prepaidTextStyle.bold)}>
@@ -176,7 +177,7 @@ function ProductItemContent({ item }: { item: ZorProductItem }) {
           )}
           {item instanceof RecurringZorProductItem && item.isSubscribe && (
             <div
-              style={textStyleToCss(prepaidTextStyle.medium.copyWith({ fontSize: 12, color: BRAND_COLOR }))}
+              style={textStyleToCss(prepaidTextStyle.medium.copyWith({ fontSize: 12, color: palette.brand }))}
             >
               {t('zor_product_details.label.subscribed')}
             </div>
@@ -262,9 +263,9 @@ function ProductPanel() {
           // biome-ignore lint/suspicious/noArrayIndexKey: items are positional
           <ProductItemPanel key={index} item={item} />
         ))}
-        <div style={{ height: 8 }} />
+        <Gap height={8} />
         <AlertText remark={product.remark} />
-        <div style={{ height: 8 }} />
+        <Gap height={8} />
       </div>
     ),
   });

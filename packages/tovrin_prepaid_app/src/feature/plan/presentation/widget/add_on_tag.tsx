@@ -1,7 +1,6 @@
 import { useTovrinThemeExt } from 'lumapp_shared';
-import { type Color, colorToCss, textStyleToCss } from 'lumkit';
+import { type Color, colorToCss, palette, textStyleToCss } from 'lumkit';
 
-export const BRAND_COLOR: Color = 0xfff50002;
 const WHITE: Color = 0xffffffff;
 
 /** A pill holding one tag of an add-on: brand fill and white text unless given. */
@@ -15,7 +14,7 @@ export function AddOnTag({ text, fill, textColor }: { text: string; fill?: Color
         boxSizing: 'border-box',
         padding: '0 6px',
         borderRadius: 12,
-        background: colorToCss(fill ?? BRAND_COLOR),
+        background: colorToCss(fill ?? palette.brand),
         textAlign: 'center',
         ...textStyleToCss(prepaidTextStyle.bold.copyWith({ fontSize: 14, color: textColor ?? WHITE })),
       }}

@@ -1,9 +1,8 @@
 import { mdiInformation } from '@mdi/js';
 import { useTovrinThemeExt } from 'lumapp_shared';
-import { colorToCss, fontFamilyToCss, textStyleToCss, useTranslation, utils } from 'lumkit';
+import { colorToCss, fontFamilyToCss, palette, textStyleToCss, useTranslation, utils } from 'lumkit';
 import { MaterialIcon } from '../../../../ui/widget/material_icon';
 import type { ProductRemark } from '../../domain/entity/zor_product';
-import { BRAND_COLOR } from './add_on_tag';
 import { remarkSpans } from './remark_segments';
 
 const FONT = fontFamilyToCss('packages/lumkit/Poppins');
@@ -21,7 +20,7 @@ export function AlertText({ remark }: { remark: ProductRemark }) {
   );
   return (
     <div data-testid="alert-text" style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-      <MaterialIcon path={mdiInformation} size={24} color={BRAND_COLOR} />
+      <MaterialIcon path={mdiInformation} size={24} color={palette.brand} />
       <p
         style={{ margin: 0, flex: '1 1 auto', fontSize: 14, color: colorToCss(0xff555555), fontFamily: FONT }}
       >

@@ -1,6 +1,5 @@
-import { colorToCss, useTranslation } from 'lumkit';
+import { colorToCss, Gap, palette, useTranslation } from 'lumkit';
 import type { DataTopUp } from '../../domain/entity/data_top_up';
-import { BRAND_COLOR } from './add_on_tag';
 
 const WHITE = 0xffffffff;
 
@@ -14,7 +13,7 @@ export function PriceTag({ text }: { text: string }) {
         fontSize: 16,
         fontWeight: 700,
         color: colorToCss(WHITE),
-        background: colorToCss(BRAND_COLOR),
+        background: colorToCss(palette.brand),
         border: `1px solid ${colorToCss(WHITE)}`,
         borderBottom: 'none',
         borderRadius: '10px 10px 0 0',
@@ -33,16 +32,16 @@ export function DataTopupItem({ topUp, lightTexts }: { topUp: DataTopUp; lightTe
   const soft = colorToCss(lightTexts ? WHITE : 0xff757575);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-      <div style={{ height: 24 }} />
+      <Gap height={24} />
       <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'center', color: strong }}>
         <span style={{ fontSize: 35, fontWeight: 700, lineHeight: 0.8 }}>{topUp.total}</span>
         <span style={{ fontSize: 14, fontWeight: 700, lineHeight: 0.8 }}>{topUp.unit}</span>
       </div>
-      <div style={{ height: 36 }} />
+      <Gap height={36} />
       <span style={{ fontSize: 14, fontWeight: 400, padding: '0 8px', color: soft }}>
         {t(topUp.expirationInfo)}
       </span>
-      <div style={{ height: 36 }} />
+      <Gap height={36} />
       <PriceTag text={topUp.value} />
     </div>
   );

@@ -3,6 +3,7 @@ import {
   Colors,
   DataStatePresenter,
   EdgeInsets,
+  Gap,
   IDialog,
   TextStyle,
   UIGridLayout,
@@ -49,7 +50,7 @@ export function PurchasePinPanel({ reloadType, callback, viewModel }: PurchasePi
               style={{ display: 'flex', flexDirection: 'column', overflowY: 'auto', padding: '24px 16px' }}
             >
               <ProductShopPanel reloadType={reloadType} />
-              <div style={{ height: 24 }} />
+              <Gap height={24} />
               <PurchaseProductButton reloadType={reloadType} callback={callback} />
             </div>
           )}

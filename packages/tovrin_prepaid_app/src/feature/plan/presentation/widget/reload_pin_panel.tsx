@@ -9,6 +9,7 @@ import {
   IStrings,
   imageSrc,
   LengthLimitingTextInputFormatter,
+  palette,
   RefreshController,
   TextStyle,
   UIImageView,
@@ -271,7 +272,7 @@ function ReloadButton({
       margin={EdgeInsets.zero}
       padding={EdgeInsets.zero}
       radius={BorderRadius.circular(18.5)}
-      outlineColor={0xfff50002}
+      outlineColor={palette.brand}
       inverse={outlined}
     />
   );

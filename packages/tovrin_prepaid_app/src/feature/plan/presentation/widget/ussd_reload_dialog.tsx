@@ -1,8 +1,6 @@
 import { ActionButton } from 'lumapp_shared';
-import { EdgeInsets, TextStyle, UIText, useCloseDialog, useTranslation } from 'lumkit';
+import { colorToCss, EdgeInsets, palette, TextStyle, UIText, useCloseDialog, useTranslation } from 'lumkit';
 import { AppDialogPanel } from '../../../../ui/dialog/app_dialog_panel';
-
-const BRAND = '#f50002';
 
 /** Explains the USSD redeem; confirm copies the PIN and opens the dialler. */
 export function UssdReloadDialog({ onConfirm }: { onConfirm: () => void }) {
@@ -23,7 +21,7 @@ export function UssdReloadDialog({ onConfirm }: { onConfirm: () => void }) {
         <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
           <svg aria-hidden="true" width={20} height={20} viewBox="0 0 24 24" style={{ flex: 'none' }}>
             <path
-              fill={BRAND}
+              fill={colorToCss(palette.brand)}
               d="M13,9H11V7H13M13,17H11V11H13M12,2A10,10 0 0,0 2,12A10,10 0 0,0 12,22A10,10 0 0,0 22,12A10,10 0 0,0 12,2Z"
             />
           </svg>

@@ -2,6 +2,7 @@ import { SeasonContainer } from 'lumapp_shared';
 import {
   RefreshController,
   router,
+  SafeAreaPadding,
   UIProvider,
   UIRefresher,
   useTranslation,
@@ -78,9 +79,9 @@ export function ProfilePanel({ profile, profileViewModel, verifyEmail }: Profile
         />
         <ProfileInvoicePanel />
         <ProfileBiometricPanel />
-        <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+        <SafeAreaPadding edges={['bottom']}>
           <ProfileLogoutButton />
-        </div>
+        </SafeAreaPadding>
       </div>
     </UIRefresher>
   );

@@ -1,6 +1,7 @@
 import {
   colorToCss,
   type Decimal,
+  Gap,
   textStyleToCss,
   UIImageView,
   UIImageViewType,
@@ -154,7 +155,7 @@ export function ProfileEmailItemPanel({
           </div>
           <ProfileActionText text={actionText} onTap={onEdit} describedBy={labelId} />
         </div>
-        <div style={{ height: 12 }} />
+        <Gap height={12} />
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <div style={{ minWidth: 0 }}>
             <UIText value={email} textStyle={textStyle.regular} />

@@ -1,8 +1,8 @@
-import { colorToCss } from 'lumkit';
+import { colorToCss, palette } from 'lumkit';
 import type { ReactNode } from 'react';
 
 export const PROFILE_CARD_BORDER = 0xffdadada;
-export const PROFILE_ACTION_COLOR = 0xfff50002;
+export const PROFILE_ACTION_COLOR = palette.brand;
 
 /**
  * One card of the profile page: white, a 1-point grey border, corner radius 10, padding 16. It is

@@ -1,4 +1,4 @@
-import { UIText, useThemesExt } from 'lumkit';
+import { Gap, UIText, useThemesExt } from 'lumkit';
 import { useId } from 'react';
 import { ProfileActionText } from './profile_action_text';
 import { ProfileItemContainer } from './profile_item_container';
@@ -14,7 +14,7 @@ export function ProfileItemPanel({ label, value }: ProfileItemPanelProps) {
   return (
     <ProfileItemContainer>
       <UIText value={label} textStyle={textStyle.bold} />
-      <div style={{ height: 6 }} />
+      <Gap height={6} />
       <UIText value={value} textStyle={textStyle.regular} />
     </ProfileItemContainer>
   );
@@ -37,7 +37,7 @@ export function ProfileActionItemPanel({ label, value, actionText, onTap }: Prof
         </div>
         <ProfileActionText text={actionText} onTap={onTap} describedBy={labelId} />
       </div>
-      <div style={{ height: 6 }} />
+      <Gap height={6} />
       <UIText value={value} textStyle={textStyle.regular} />
     </ProfileItemContainer>
   );

@@ -1,4 +1,4 @@
-import { UIText, useThemesExt } from 'lumkit';
+import { Gap, UIText, useThemesExt } from 'lumkit';
 import { LineStatusIndicator } from '../../../../ui/widget/line_status_indicator';
 import type { LineStatus } from '../../domain/entity/profile';
 import { ProfileItemContainer } from './profile_item_container';
@@ -16,7 +16,7 @@ export function ProfileLineStatusPanel({ label, statusText, status }: ProfileLin
   return (
     <ProfileItemContainer>
       <UIText value={label} textStyle={textStyle.bold} />
-      <div style={{ height: 6 }} />
+      <Gap height={6} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         <UIText value={statusText} textStyle={textStyle.regular} />
         <LineStatusIndicator lineStatus={status} />

@@ -1,10 +1,8 @@
-import { colorToCss, UIText, useThemesExt } from 'lumkit';
+import { colorToCss, palette, UIText, useThemesExt } from 'lumkit';
 import { ImageMedia, MediaSource, MediaSourceType } from '../../../../ui/widget/image_media';
 import type { CampaignOverview } from '../../domain/entity/campaign_overview';
 import { CampaignActionButton } from './campaign_action_button';
 import { PointsRequiredTag } from './points_required_tag';
-
-const ALERT = 0xfff50002;
 
 export const cardStyle = {
   background: colorToCss(0xffffffff),
@@ -48,7 +46,7 @@ export function CampaignCardLarge({ item, onTap }: { item: CampaignOverview; onT
         <span data-testid="campaign-alert-title">
           <UIText
             value={item.title}
-            textStyle={textStyle.bold.copyWith({ fontSize: 12, color: ALERT })}
+            textStyle={textStyle.bold.copyWith({ fontSize: 12, color: palette.brand })}
             maxLines={1}
             overflow="ellipsis"
           />

@@ -1,6 +1,7 @@
 import { useTovrinThemeExt } from 'lumapp_shared';
 import {
   colorToCss,
+  palette,
   router,
   UIButton,
   UIImageView,
@@ -16,7 +17,6 @@ import type { PointsBalanceInfo, PointsExpiryInfo } from '../../domain/entity/po
 import { RewardPageViewModel } from '../reward_page_view_model';
 
 const WHITE = 0xffffffff;
-const ALERT = 0xfff50002;
 
 /** The "points due to expire" line; the date part is empty when it cannot be formatted. */
 export function expiryNoticeArguments(expiry: PointsExpiryInfo): [string, string] {
@@ -78,7 +78,7 @@ function BalanceCard({ balance }: { balance: PointsBalanceInfo }) {
         >
           <UIText
             value={t('lucky_draw_campaign_points_balance_expired_at', expiryNoticeArguments(balance.expiry))}
-            textStyle={prepaidTextStyle.medium.copyWith({ color: ALERT })}
+            textStyle={prepaidTextStyle.medium.copyWith({ color: palette.brand })}
             autoSize
             minFontSize={12}
             maxLines={1}

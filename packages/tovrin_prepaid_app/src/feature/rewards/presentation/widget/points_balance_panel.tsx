@@ -2,6 +2,7 @@ import { useTovrinThemeExt } from 'lumapp_shared';
 import {
   DataStatePresenter,
   EdgeInsets,
+  Gap,
   UIButton,
   UIImageView,
   UIImageViewType,
@@ -59,7 +60,7 @@ export function PointsBalancePanel({ onTap }: { onTap: () => void }) {
           />
         </div>
       </div>
-      <div style={{ width: 4, flex: 'none' }} />
+      <Gap width={4} />
       <div style={{ flex: 'none' }}>
         <UIButton.border
           radius={18.5}

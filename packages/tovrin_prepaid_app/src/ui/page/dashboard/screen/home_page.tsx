@@ -1,4 +1,4 @@
-import { IScreen, RefreshController, UIProvider, UIRefresher, UIScrollingScope, utils } from 'lumkit';
+import { Gap, IScreen, RefreshController, UIProvider, UIRefresher, UIScrollingScope, utils } from 'lumkit';
 import { useState } from 'react';
 import { CarouselBannerPanel } from '../../../../feature/offers/presentation/widget/carousel_banner_panel';
 import { BottomNavigationPad } from '../../../widget/bottom_navigation_pad';
@@ -20,7 +20,7 @@ function HomeInfoPanel() {
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <ProfilePanel />
       </div>
-      <div style={{ width: 24, flex: 'none' }} />
+      <Gap width={24} />
       <InboxPanel />
     </div>
   );
@@ -56,10 +56,10 @@ export function HomePage({ controller }: { controller: DashboardController }) {
                     style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
                   >
                     <HomeInfoPanel />
-                    <div style={{ height: 16, flex: 'none' }} />
+                    <Gap height={16} />
                     <UpgradePlanCard />
                     <HomePlanCard />
-                    <div style={{ height: 4, flex: 'none' }} />
+                    <Gap height={4} />
                     <CarouselBannerPanel />
                     <PinnedUsageTabs />
                     <UsageListPanel />

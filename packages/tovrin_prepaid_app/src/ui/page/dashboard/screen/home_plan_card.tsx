@@ -4,6 +4,8 @@ import {
   ButtonType,
   DataStatePresenter,
   EdgeInsets,
+  Gap,
+  palette,
   UIButton,
   UIProvider,
   UIProvider2,
@@ -21,7 +23,6 @@ import { PointsBalancePanel } from '../../../../feature/rewards/presentation/wid
 import { RouteNames } from '../../../../routes';
 import { SkeletonPlaceholder } from '../../../widget/skeleton_placeholder';
 
-const BRAND = 0xfff50002;
 const PLACEHOLDER_AIR_TIME = new AirTimeUsage('RM', '99.99', 'Expires on 31 December 2024');
 const BUTTON_SHAPE = {
   radius: BorderRadius.circular(16),
@@ -130,7 +131,7 @@ function ActionPanel() {
     <div style={{ display: 'inline-grid', gridAutoRows: 'auto', rowGap: 8, alignContent: 'space-between' }}>
       <UIButton
         type={ButtonType.border}
-        style={{ ...BUTTON_SHAPE, borderColor: BRAND }}
+        style={{ ...BUTTON_SHAPE, borderColor: palette.brand }}
         onTap={() => {
           UtilsExtension.eventTracking.clickReloadButtonAtHomePage();
           void utils.navigation.pushNamed(RouteNames.reloadOption);
@@ -138,7 +139,7 @@ function ActionPanel() {
       >
         <UIText.autoSize
           value={t('home.button.reload')}
-          style={style.emphasis.copyWith({ color: BRAND })}
+          style={style.emphasis.copyWith({ color: palette.brand })}
           minFontSize={14}
           maxLines={1}
           overflow="ellipsis"
@@ -205,7 +206,7 @@ export function HomePlanCard() {
                 <PlanNamePanel />
                 <CreditLimitPanel />
               </div>
-              <div style={{ width: 16, flex: 'none' }} />
+              <Gap width={16} />
               <ActionPanel />
             </section>
           </div>

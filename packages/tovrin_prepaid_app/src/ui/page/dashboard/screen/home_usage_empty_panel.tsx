@@ -1,6 +1,6 @@
 import { mdiForum, mdiPhone, mdiWeb } from '@mdi/js';
 import { ActionButton } from 'lumapp_shared';
-import { EdgeInsets, tk, useTranslation, utils } from 'lumkit';
+import { EdgeInsets, Gap, tk, useTranslation, utils } from 'lumkit';
 import { UtilsExtension } from '../../../../extension/registry_extension';
 import { UsageType } from '../../../../feature/plan/domain/enum/usage_type';
 import { RouteNames } from '../../../../routes';
@@ -76,7 +76,7 @@ export function HomeUsageEmptyPanel({ type }: { type: UsageType }) {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
     >
       <EmptyUsageCard card={card} />
-      <div style={{ height: 32 }} />
+      <Gap height={32} />
       <PurchaseAddOnButton />
     </div>
   );

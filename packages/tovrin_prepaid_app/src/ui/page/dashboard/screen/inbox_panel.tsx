@@ -1,5 +1,14 @@
 import { mdiEmailOutline } from '@mdi/js';
-import { DataStatePresenter, ILogger, UIProvider, useTranslation, utils } from 'lumkit';
+import {
+  colorToCss,
+  DataStatePresenter,
+  ILogger,
+  palette,
+  UIProvider,
+  useTranslation,
+  utils,
+  visuallyHidden,
+} from 'lumkit';
 import { UtilsExtension } from '../../../../extension/registry_extension';
 import { InboxPageViewModel } from '../../../../feature/notification/presentation/inbox_page_view_model';
 import { RouteNames } from '../../../../routes';
@@ -11,15 +20,6 @@ function checkUnread(model: InboxPageViewModel): void {
     if (utils.isRegistered(ILogger)) utils.get(ILogger).error('Checking for unread messages failed', error);
   });
 }
-
-const VISUALLY_HIDDEN = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** The inbox button with its unread dot; the dot is checked again when the inbox is closed. */
 export function InboxPanel() {
@@ -62,10 +62,10 @@ export function InboxPanel() {
                       width: 10,
                       height: 10,
                       borderRadius: 120,
-                      background: '#f50002',
+                      background: colorToCss(palette.brand),
                     }}
                   >
-                    <span style={VISUALLY_HIDDEN}>{t('home.label.unread_messages')}</span>
+                    <span style={visuallyHidden}>{t('home.label.unread_messages')}</span>
                   </span>
                 ) : null
               }

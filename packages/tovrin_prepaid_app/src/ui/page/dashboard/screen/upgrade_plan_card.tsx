@@ -5,6 +5,8 @@ import {
   ButtonType,
   DataStatePresenter,
   EdgeInsets,
+  Gap,
+  palette,
   textStyleToCss,
   UIButton,
   UIProvider,
@@ -17,8 +19,6 @@ import { UtilsExtension } from '../../../../extension/registry_extension';
 import type { UpgradablePlan } from '../../../../feature/plan/domain/entity/plan';
 import { ProfileViewModel } from '../../../../feature/profile/presentation/viewmodel/profile_view_model';
 import { RouteNames } from '../../../../routes';
-
-const BRAND = 0xfff50002;
 
 function UpgradePlanButton({ plan }: { plan: UpgradablePlan }) {
   const { t } = useTranslation();
@@ -65,21 +65,21 @@ function UpgradePlanPanel({ plan }: { plan: UpgradablePlan }) {
         }}
       >
         <img src={assetUrl(prepaidImage.notification)} alt="" style={{ width: 24, flex: 'none' }} />
-        <div style={{ width: 10, flex: 'none' }} />
+        <Gap width={10} />
         <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <span style={textStyleToCss(textStyle.medium.copyWith({ fontSize: 14 }))}>
             {t('home.upgrade_plan_card.label.new_plan_available')}
           </span>
-          <div style={{ height: 5 }} />
+          <Gap height={5} />
           <UIText.autoSize
             value={plan.planName}
-            style={textStyle.medium.copyWith({ fontSize: 20, fontWeight: 700, color: BRAND })}
+            style={textStyle.medium.copyWith({ fontSize: 20, fontWeight: 700, color: palette.brand })}
             minFontSize={14}
             maxLines={1}
             overflow="ellipsis"
           />
         </div>
-        <div style={{ width: 16, flex: 'none' }} />
+        <Gap width={16} />
         <UpgradePlanButton plan={plan} />
       </section>
     </div>

@@ -3,6 +3,8 @@ import { useTovrinThemeExt } from 'lumapp_shared';
 import {
   CircularProgressRing,
   colorToCss,
+  Gap,
+  palette,
   textStyleToCss,
   UIText,
   useThemesExt,
@@ -10,8 +12,6 @@ import {
 } from 'lumkit';
 import type { ReactNode } from 'react';
 import { MaterialIcon } from '../../../widget/material_icon';
-
-const BRAND = 0xfff50002;
 
 export interface UsageItemPanelProps {
   readonly title: string;
@@ -40,12 +40,12 @@ function UsageIndicatorTypeLabel({ isRecurring, isOneOff }: { isRecurring: boole
       <span
         data-testid="usage-type-label"
         style={{
-          border: `1px solid ${colorToCss(BRAND)}`,
+          border: `1px solid ${colorToCss(palette.brand)}`,
           borderTop: 'none',
           borderRadius: '0 0 6px 6px',
           padding: '2px 24px',
           textAlign: 'center',
-          ...textStyleToCss(textStyle.medium.copyWith({ fontSize: 14, color: BRAND })),
+          ...textStyleToCss(textStyle.medium.copyWith({ fontSize: 14, color: palette.brand })),
         }}
       >
         {t(isRecurring ? 'home.card.usage.recurring_type' : 'home.card.usage.one_off')}
@@ -60,10 +60,10 @@ function UsageUsedBalancePanel(props: UsageItemPanelProps) {
   if (props.isUnlimited)
     return (
       <span data-testid="usage-unlimited">
-        <MaterialIcon path={mdiAllInclusive} size={32} color={BRAND} />
+        <MaterialIcon path={mdiAllInclusive} size={32} color={palette.brand} />
       </span>
     );
-  if (props.showIcon && props.icon) return <MaterialIcon path={props.icon} size={32} color={BRAND} />;
+  if (props.showIcon && props.icon) return <MaterialIcon path={props.icon} size={32} color={palette.brand} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: 54 }}>
       <UIText.autoSize
@@ -91,7 +91,7 @@ export function UsageItemPanel(props: UsageItemPanelProps) {
       <span
         data-testid="usage-tag"
         style={{
-          background: colorToCss(BRAND),
+          background: colorToCss(palette.brand),
           borderRadius: 4,
           padding: '2px 5px',
           ...textStyleToCss(textStyle.medium.copyWith({ fontSize: 12, color: 0xffffffff })),
@@ -138,17 +138,17 @@ export function UsageItemPanel(props: UsageItemPanelProps) {
             <UsageUsedBalancePanel {...props} />
           </div>
         </div>
-        <div style={{ width: 12, flex: 'none' }} />
+        <Gap width={12} />
         <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center' }}>
             <UIText value={props.title} textStyle={style.label} />
             {tag}
           </div>
-          <div style={{ height: 2 }} />
+          <Gap height={2} />
           <UIText value={props.description} textStyle={style.value} />
           {props.expiry !== '' && (
             <>
-              <div style={{ height: 6 }} />
+              <Gap height={6} />
               <UIText value={t('home.card.usage.label.expires', [props.expiry])} textStyle={style.caption} />
             </>
           )}

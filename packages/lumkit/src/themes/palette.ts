@@ -1,0 +1,23 @@
+import type { Color } from './color';
+
+/**
+ * The colour values of the look, named once. Themes and components take their colours from here
+ * (through the theme where they can) instead of writing the numbers again.
+ */
+export const palette = {
+  brand: 0xfff50002,
+  /** The dark end of the brand gradient. */
+  brandDark: 0xff7e0001,
+  /** Fill and border of a disabled control. */
+  disabled: 0xffc9c9c9,
+  /** Lines between rows, and the border a button draws when its style sets none. */
+  divider: 0xffdadada,
+  pageBackground: 0xfff5f5f5,
+  text: 0xff333333,
+  textSecondary: 0xff555555,
+  textTertiary: 0xff777777,
+  grey888: 0xff888888,
+  /** Label of a disabled button. */
+  grey8a: 0xff8a8a8a,
+  grey999: 0xff999999,
+} as const satisfies Record<string, Color>;
