@@ -1,3 +1,5 @@
+import { readBuildSettingValues } from './build_setting_values';
+
 /**
  * The app's build-time settings (Vite `VITE_*` values; the development values live in
  * `.env.development` at the repository root). Read on use, so a setting a build lacks fails where it is
@@ -15,9 +17,7 @@ export class MissingBuildSettingError extends Error {
 }
 
 export class BuildSettings {
-  constructor(
-    private readonly source: BuildSettingsSource = import.meta.env as unknown as BuildSettingsSource,
-  ) {}
+  constructor(private readonly source: BuildSettingsSource = readBuildSettingValues()) {}
 
   /** The setting's text; a missing or blank one fails with its name. */
   required(name: BuildSettingName): string {

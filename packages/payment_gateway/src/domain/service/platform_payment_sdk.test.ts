@@ -1,16 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SandboxPaymentSdk } from '../../presentation/sandbox_payment_sdk';
 import { NativePaymentSdk } from './native_payment_sdk';
 import { platformPaymentSdk } from './platform_payment_sdk';
 
 describe('platformPaymentSdk', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
   it('binds the device SDK on the device and the stand-in in a development browser build', () => {
-    expect(platformPaymentSdk(true, true)).toBeInstanceOf(NativePaymentSdk);
-    expect(platformPaymentSdk(false, false)).toBeInstanceOf(SandboxPaymentSdk);
+    vi.stubEnv('MODE', 'development');
+    expect(platformPaymentSdk(true)).toBeInstanceOf(NativePaymentSdk);
+    expect(platformPaymentSdk(false)).toBeInstanceOf(SandboxPaymentSdk);
   });
 
   it('never offers the stand-in screen in a release browser build', async () => {
-    const sdk = platformPaymentSdk(false, true);
+    vi.stubEnv('MODE', 'production');
+    expect(platformPaymentSdk(true)).toBeInstanceOf(NativePaymentSdk);
+    const sdk = platformPaymentSdk(false);
     expect(sdk).not.toBeInstanceOf(SandboxPaymentSdk);
     await expect(sdk.startPayment({})).rejects.toThrow('not available');
     await expect(sdk.startGooglePay({})).rejects.toThrow('not available');

@@ -17,10 +17,8 @@ class MissingPaymentSdk implements PaymentSdk {
 }
 
 /** The vendor's SDK on the device; in the browser the sandbox's stand-in screen, outside release builds. */
-export function platformPaymentSdk(
-  native: boolean = Capacitor.isNativePlatform(),
-  release: boolean = import.meta.env.MODE === 'production',
-): PaymentSdk {
+export function platformPaymentSdk(native: boolean = Capacitor.isNativePlatform()): PaymentSdk {
   if (native) return new NativePaymentSdk();
-  return release ? new MissingPaymentSdk() : new SandboxPaymentSdk();
+  // A release build leaves the stand-in screen out entirely.
+  return import.meta.env.MODE === 'production' ? new MissingPaymentSdk() : new SandboxPaymentSdk();
 }

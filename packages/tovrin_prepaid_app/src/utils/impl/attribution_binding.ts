@@ -12,17 +12,19 @@ export class AttributionUnavailableError extends Error {
 }
 
 /**
- * The attribution service of this build. The browser build starts the sandbox stand-in named by
- * VITE_ATTRIBUTION_STANDIN_URL; a device build binds the vendor's plugin here, behind the same calls.
+ * The attribution service of this build. A development browser build starts the sandbox stand-in
+ * named by VITE_ATTRIBUTION_STANDIN_URL (a release build has none); a device build binds the vendor's plugin here, behind the same calls.
  * Fails at use when the build names no usable binding, which leaves the app running without it.
  */
 export function attributionPlatformForBuild(
   settings: BuildSettings = new BuildSettings(),
 ): AttributionPlatform {
-  if (isNativePlatform()) {
+  const native = isNativePlatform();
+  if (native || import.meta.env.MODE === 'production') {
+    const reason = native ? 'no device plugin is bound in this build' : 'a release build has no stand-in';
     return {
       create() {
-        throw new AttributionUnavailableError('no device plugin is bound in this build');
+        throw new AttributionUnavailableError(reason);
       },
     };
   }

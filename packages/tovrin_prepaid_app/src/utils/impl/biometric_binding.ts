@@ -12,13 +12,24 @@ export class SandboxDeviceAddressError extends Error {
   }
 }
 
+/** A browser outside the sandbox: no biometrics at all. */
+const noBiometrics: BiometricPlatform = {
+  canCheckBiometrics: async () => false,
+  isDeviceSupported: async () => false,
+  getAvailableBiometrics: async () => [],
+  authenticate: async () => false,
+};
+
 /**
  * The biometrics of this build: the device's plugin inside the native shell, the sandbox stand-in
- * in a browser (VITE_SANDBOX_DEVICE_URL). A web build without that setting has no biometrics: the
- * address is read at use, and its failure makes every check answer "no".
+ * in a development browser build (VITE_SANDBOX_DEVICE_URL). A web build without that setting has no
+ * biometrics: the address is read at use, and its failure makes every check answer "no". A release
+ * build has no stand-in at all.
  */
 export function biometricPlatformForBuild(settings: BuildSettings = new BuildSettings()): BiometricPlatform {
   if (isNativePlatform()) return new NativeBiometricPlatform();
+  // A release build leaves the stand-in out entirely.
+  if (import.meta.env.MODE === 'production') return noBiometrics;
   return new SandboxBiometricPlatform(() => {
     const address = settings.baseAddress('VITE_SANDBOX_DEVICE_URL');
     if (!isAllowedWebAddress(address, settings.allowLoopbackHttp))
