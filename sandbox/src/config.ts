@@ -39,6 +39,8 @@ export interface DemoConfig {
   /** The one one-time code the password calls accept (no SMS is sent). */
   oneTimeCode: string;
   merchant: DemoMerchant;
+  /** The onboarding token call's basic credential ("Authorization2"), the value the app is built with. */
+  onboardingCredential: string;
 }
 
 /** The committed development settings at the repository root (the SANDBOX_* values are read here only). */
@@ -77,6 +79,7 @@ export function loadDemoConfig(env: NodeJS.ProcessEnv = process.env, file = ENV_
       appLinkScheme: read('VITE_APP_LINK_SCHEME'),
     },
     passwordApiKey: read('VITE_PASSWORD_API_KEY'),
+    onboardingCredential: read('VITE_DOB_BASIC_CREDENTIAL'),
     oneTimeCode: read(KEYS.oneTimeCode),
     merchant: {
       password: read('SANDBOX_MERCHANT_PASSWORD'),

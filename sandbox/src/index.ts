@@ -14,10 +14,12 @@ export type { LoggedRequest } from './core/request_log';
 export {
   bearerToken,
   issueToken,
+  onboardingSignedIn,
   type Session,
   sessionOf,
   sessionSwitches,
   signedIn,
+  type TokenKind,
   unauthorised,
   verifyToken,
 } from './core/session';
@@ -35,6 +37,7 @@ export type {
   MarketingInboxMessage,
   MarketingInboxSwitch,
 } from './routes/marketing';
+export { type DobTokenSwitch, ONBOARDING_SUBJECT } from './routes/onboarding';
 export { PAYMENT_PURPOSES, type PaymentConfigurationSwitch } from './routes/payment';
 export { demoAccount, profileMessages } from './routes/profile';
 export type { TranslationTableSwitch } from './routes/translation';

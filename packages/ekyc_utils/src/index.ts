@@ -1,1 +1,1 @@
-export {};
+export { DocType } from './ekyc/enum/doc_type';

@@ -18,9 +18,13 @@ export const sessionSwitches = {
   sessionsExpired: false as boolean,
 };
 
+/** Who a token was issued to: a signed-in subscriber, or the onboarding module. */
+export type TokenKind = 'subscriber' | 'onboarding';
+
 export interface Session {
-  /** The subscriber's mobile number. */
+  /** The subscriber's mobile number; the onboarding module's client name for an onboarding token. */
   readonly subject: string;
+  readonly kind: TokenKind;
   readonly tokenId: string;
   /** Seconds since the epoch. */
   readonly expiresAt: number;
@@ -45,25 +49,32 @@ function sessions(state: SandboxState): SessionSlice {
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-/** A new bearer token for the subject, valid for the switch's lifetime. */
-export function issueToken(state: SandboxState, switches: Switches, subject: string): string {
+/**
+ * A new bearer token for the subject. A subscriber's lives `sessionTtlSeconds`, an onboarding one the
+ * given lifetime (its family's switch).
+ */
+export function issueToken(
+  state: SandboxState,
+  switches: Switches,
+  subject: string,
+  kind: TokenKind = 'subscriber',
+  ttlSeconds: number = switches.get<number>('sessionTtlSeconds'),
+): string {
   const issuedAt = nowSeconds();
-  const session: Session = {
-    subject,
-    tokenId: randomUUID(),
-    expiresAt: issuedAt + switches.get<number>('sessionTtlSeconds'),
-  };
+  const session: Session = { subject, kind, tokenId: randomUUID(), expiresAt: issuedAt + ttlSeconds };
   sessions(state).issued.set(session.tokenId, session);
   const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const payload = base64url(
-    JSON.stringify({ sub: subject, jti: session.tokenId, iat: issuedAt, exp: session.expiresAt }),
+    JSON.stringify({ sub: subject, jti: session.tokenId, kind, iat: issuedAt, exp: session.expiresAt }),
   );
   return `${header}.${payload}.${sign(`${header}.${payload}`)}`;
 }
 
-/** The session of a token this sandbox issued, signed and unexpired; null for any other. */
+/**
+ * The session of a token this sandbox issued, signed and unexpired; null for any other.
+ * `sessionsExpired` ends subscriber sessions only: the onboarding module's token is its own.
+ */
 export function verifyToken(state: SandboxState, switches: Switches, token: string): Session | null {
-  if (switches.get<boolean>('sessionsExpired')) return null;
   const parts = token.split('.');
   if (parts.length !== 3) return null;
   const [header, payload, signature] = parts as [string, string, string];
@@ -78,6 +89,7 @@ export function verifyToken(state: SandboxState, switches: Switches, token: stri
   }
   const session = typeof claims.jti === 'string' ? sessions(state).issued.get(claims.jti) : undefined;
   if (!session || session.expiresAt <= nowSeconds()) return null;
+  if (session.kind === 'subscriber' && switches.get<boolean>('sessionsExpired')) return null;
   return session;
 }
 
@@ -99,15 +111,26 @@ export function sessionOf(ctx: RouteContext): Session | null {
   return token === '' ? null : verifyToken(ctx.state, ctx.switches, token);
 }
 
-/**
- * Wraps the handler of a signed-in path: a request without a valid session is answered 401 and never
- * reaches it. Every family's signed-in routes go through this.
- */
-export function signedIn(
-  handler: (ctx: RouteContext, session: Session) => Reply | Promise<Reply>,
-): RouteHandler {
+type SessionHandler = (ctx: RouteContext, session: Session) => Reply | Promise<Reply>;
+
+/** A handler reached only with a valid token of one of the given kinds; any other request gets 401. */
+export function withToken(kinds: readonly TokenKind[], handler: SessionHandler): RouteHandler {
   return (ctx) => {
     const session = sessionOf(ctx);
-    return session ? handler(ctx, session) : unauthorised();
+    return session && kinds.includes(session.kind) ? handler(ctx, session) : unauthorised();
   };
+}
+
+/**
+ * Wraps the handler of a signed-in path: a request without a valid subscriber session is answered 401
+ * and never reaches it (an onboarding token is refused too). Every self-care family's signed-in routes
+ * go through this.
+ */
+export function signedIn(handler: SessionHandler): RouteHandler {
+  return withToken(['subscriber'], handler);
+}
+
+/** The onboarding API's bearer check: only the module's own token passes. */
+export function onboardingSignedIn(handler: SessionHandler): RouteHandler {
+  return withToken(['onboarding'], handler);
 }

@@ -7,6 +7,7 @@ import { deviceModule } from './device';
 import { functionAppModule } from './function_app';
 import { loyaltyModule } from './loyalty';
 import { marketingModule } from './marketing';
+import { onboardingModule } from './onboarding';
 import { paymentModule } from './payment';
 import { planModule } from './plan';
 import { profileModule } from './profile';
@@ -34,4 +35,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   appUpdateModule,
   profileModule,
   paymentModule,
+  onboardingModule,
 ];

@@ -25,6 +25,9 @@ function control(path: string, body: unknown) {
 }
 
 const bearer = () => ({ authorization: `Bearer ${issueToken(sandbox.state, sandbox.switches, 'demo')}` });
+const onboardingBearer = () => ({
+  authorization: `Bearer ${issueToken(sandbox.state, sandbox.switches, 'module', 'onboarding', 60)}`,
+});
 const getConfig = (purpose: string, headers: Record<string, string> = bearer()) =>
   fetch(`${sandbox.origin}${CONFIG}?paymentPurpose=${purpose}`, { headers });
 const log = (method: 'POST' | 'PUT', body: unknown, headers: Record<string, string> = bearer()) =>
@@ -63,7 +66,8 @@ describe('payment service', () => {
     ['none', []],
   ])('answers the %s configuration by its switch', async (mode, methods) => {
     await control('switches', { paymentConfiguration: mode });
-    expect(shape((await (await getConfig('prepaid_dob')).json()).Result.PaymentMethod)).toEqual(methods);
+    const answer = await getConfig('prepaid_dob', onboardingBearer());
+    expect(shape((await answer.json()).Result.PaymentMethod)).toEqual(methods);
   });
 
   it.each<[string, () => Promise<Response>]>([
@@ -81,6 +85,17 @@ describe('payment service', () => {
     expect((await call()).status).toBe(401);
   });
 
+  it.each<[string, string, () => Record<string, string>, number]>([
+    ['an onboarding purpose', 'prepaid_dob', onboardingBearer, 200],
+    ['an onboarding purpose', 'b1_prepaid_dob', bearer, 401],
+    ['a reload purpose', 'prepaid_reload', bearer, 200],
+    ['a reload purpose', 'b1_prepaid_reload', onboardingBearer, 401],
+  ])('takes for %s (%s) only the token it pays under', async (_, purpose, token, status) => {
+    expect((await getConfig(purpose, token())).status).toBe(status);
+    const body = { PaymentPurpose: purpose, TransactionUID: 'T-2', RequestBody: '{}' };
+    expect((await log('POST', body, token())).status).toBe(status);
+  });
+
   it('takes both logs and refuses malformed ones', async () => {
     const ok = await log('POST', {
       PaymentPurpose: 'prepaid_reload',
@@ -95,7 +110,9 @@ describe('payment service', () => {
     expect(
       (await log('POST', { PaymentPurpose: 'other', TransactionUID: 'T-1', RequestBody: '' })).status,
     ).toBe(400);
-    expect((await log('PUT', { PaymentPurpose: 'prepaid_dob', TransactionUID: 'T-1' })).status).toBe(400);
+    expect(
+      (await log('PUT', { PaymentPurpose: 'prepaid_dob', TransactionUID: 'T-1' }, onboardingBearer())).status,
+    ).toBe(400);
     expect((await getConfig('unknown')).status).toBe(400);
   });
 });

@@ -1,7 +1,7 @@
 import { ok } from '../core/envelope';
 import { badRequest } from '../core/reply';
-import { signedIn } from '../core/session';
-import type { RouteContext, SandboxModule } from '../core/types';
+import { type Session, unauthorised, withToken } from '../core/session';
+import type { Reply, RouteContext, RouteHandler, SandboxModule } from '../core/types';
 import { mounts } from '../mounts';
 import { settleReloadOrder } from './reload';
 
@@ -95,6 +95,28 @@ function configuration(ctx: RouteContext): unknown {
 const isPurpose = (value: unknown): boolean =>
   typeof value === 'string' && (PAYMENT_PURPOSES as readonly string[]).includes(value);
 
+const ONBOARDING_PURPOSES: readonly unknown[] = ['prepaid_dob', 'b1_prepaid_dob'];
+
+/**
+ * A payment call needs a token the sandbox issued, of the kind its purpose pays under: the
+ * onboarding module's token for the onboarding purposes, a subscriber's for the reloads (401
+ * otherwise). An unknown purpose is left to the handler, which refuses it.
+ */
+function paymentSignedIn(
+  purposeOf: (ctx: RouteContext) => unknown,
+  handler: (ctx: RouteContext, session: Session) => Reply,
+): RouteHandler {
+  return withToken(['subscriber', 'onboarding'], (ctx, session) => {
+    const purpose = purposeOf(ctx);
+    if (isPurpose(purpose) && ONBOARDING_PURPOSES.includes(purpose) !== (session.kind === 'onboarding'))
+      return unauthorised();
+    return handler(ctx, session);
+  });
+}
+
+const queryPurpose = (ctx: RouteContext) => ctx.req.query.get('paymentPurpose');
+const bodyPurpose = (ctx: RouteContext) => (ctx.req.body as Record<string, unknown> | null)?.PaymentPurpose;
+
 /** A log body: every field a text, the purpose one the service knows. */
 function logBody(ctx: RouteContext, textKey: 'RequestBody' | 'ResponseBody'): string | null {
   const body = ctx.req.body as Record<string, unknown> | null;
@@ -108,7 +130,7 @@ function logBody(ctx: RouteContext, textKey: 'RequestBody' | 'ResponseBody'): st
 
 /**
  * The payment service: the merchant configuration per purpose and the two payment logs. Every call
- * needs a bearer token the sandbox issued; the logs are read back through the request log.
+ * needs a bearer token the sandbox issued for its purpose; the logs are read back through the request log.
  */
 export const paymentModule: SandboxModule = {
   name: 'payment',
@@ -118,7 +140,7 @@ export const paymentModule: SandboxModule = {
   routes(r) {
     r.get(
       MERCHANT_PAYMENT,
-      signedIn((ctx) =>
+      paymentSignedIn(queryPurpose, (ctx) =>
         isPurpose(ctx.req.query.get('paymentPurpose'))
           ? ok(configuration(ctx))
           : badRequest('unknown paymentPurpose'),
@@ -126,14 +148,14 @@ export const paymentModule: SandboxModule = {
     );
     r.post(
       PAYMENT_LOG,
-      signedIn((ctx) => {
+      paymentSignedIn(bodyPurpose, (ctx) => {
         const problem = logBody(ctx, 'RequestBody');
         return problem ? badRequest(problem) : ok(true);
       }),
     );
     r.put(
       PAYMENT_LOG,
-      signedIn((ctx, session) => {
+      paymentSignedIn(bodyPurpose, (ctx, session) => {
         const problem = logBody(ctx, 'ResponseBody');
         if (problem) return badRequest(problem);
         const body = ctx.req.body as Record<string, string>;

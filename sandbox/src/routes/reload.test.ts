@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoSubscriber } from '../config';
 import { loadDemoConfig } from '../config';
+import { issueToken } from '../core/session';
 import { mounts } from '../mounts';
 import { type RunningSandbox, startSandbox } from '../server';
 import { authenticateModule } from './authenticate';
@@ -162,8 +163,13 @@ describe('reload family', () => {
     ['paid for another purpose', { StatCode: '00' }, 'prepaid_dob'],
   ])('delivers nothing for an answer that is %s', async (_, answer, purpose) => {
     const before = await listedPins();
-    await logAnswer(await orderId('4', '10'), answer, purpose);
-    await logAnswer(await orderId('3', '10'), answer, purpose);
+    // An onboarding payment is logged under the onboarding module's token.
+    const token =
+      purpose === 'prepaid_dob'
+        ? issueToken(sandbox.state, sandbox.switches, 'module', 'onboarding', 60)
+        : main;
+    await logAnswer(await orderId('4', '10'), answer, purpose, token);
+    await logAnswer(await orderId('3', '10'), answer, purpose, token);
     expect(await listedPins()).toEqual(before);
     expect(await balance()).toBe('23.50');
   });

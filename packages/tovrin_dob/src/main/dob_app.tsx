@@ -1,10 +1,15 @@
 import { MiniApp, UIBackInterceptor } from 'lumapp_shared';
+import { NavigatorKey, RouterScope, router, UIProvider } from 'lumkit';
 import { PaymentPurpose } from 'payment_gateway';
-import { RegistrationUnavailablePage } from '../ui/registration_unavailable/registration_unavailable_page';
+import { useState } from 'react';
+import { type DobEntryRoute, DobRouteNames } from '../routes/dob_route_names';
+import { DobRouter } from '../routes/dob_router';
+import { onExitDob } from '../ui/dialog/on_exit_dob';
+import { AppViewModel } from '../viewmodels/app_view_model';
+import { UserViewModel } from '../viewmodels/user_view_model';
 import type { AppConfig, PaymentConfig } from './app_config';
-
-/** The module's first screen: registering a SIM, or the status of a registration. */
-export type DobRoute = 'easyStep' | 'checkStatus';
+import { DobAppController } from './dob_app_controller';
+import { injectDependencies } from './inject_dependencies';
 
 /** What the host hands the module besides its settings: its ways back into the main app. */
 export interface DobHostActions {
@@ -17,7 +22,8 @@ export interface DobHostActions {
 }
 
 export interface DobAppProps extends DobHostActions {
-  readonly route: DobRoute;
+  /** The module's first page: registering a SIM, or the status of a registration. */
+  readonly route: DobEntryRoute;
   readonly appConfig: AppConfig;
   readonly paymentConfig: PaymentConfig;
   /** The dealer agent code handed over by the host (the registering entry only). */
@@ -36,21 +42,70 @@ export interface CheckPortInOptions extends DobHostActions {
   readonly paymentConfig: PaymentConfig;
 }
 
+/** Locations where the back key is the host's: the first page of either opening. */
+const HOST_BACK_LOCATIONS: readonly string[] = [
+  `/${DobRouteNames.easyStep}`,
+  `/${DobRouteNames.checkStatus}`,
+];
+
+/** What one opening of the module keeps for the life of its host page. */
+interface Opening {
+  readonly controller: DobAppController;
+  readonly user: UserViewModel;
+  readonly app: AppViewModel;
+  readonly createRouter: () => DobRouter;
+  readonly canPop: () => Promise<boolean>;
+}
+
+function openModule(props: DobAppProps): Opening {
+  let routes: DobRouter | null = null;
+  // Past the first page, the back key asks before leaving a registration; a status check has
+  // nothing to leave half-done, and the key does nothing there.
+  const onBack = () => {
+    if (props.route !== DobRouteNames.easyStep) return;
+    void onExitDob().then((leave) => {
+      if (leave) router.back();
+    });
+  };
+  const controller = new DobAppController(props.onRegister, props.onLogin, props.onCustomerCare, onBack);
+  injectDependencies(props.appConfig, props.paymentConfig, controller);
+  return {
+    controller,
+    user: new UserViewModel(props.agentId ?? ''),
+    app: new AppViewModel(),
+    createRouter: () => {
+      routes = new DobRouter(props.route, new NavigatorKey('dob'));
+      return routes;
+    },
+    canPop: async () => HOST_BACK_LOCATIONS.includes(routes?.router?.location ?? ''),
+  };
+}
+
 /**
- * The onboarding module as one page of the host, inside the shared mini-app host. Its registration
- * screens are not part of the app yet, so every entry shows that registration is not available.
+ * The onboarding module as one page of the host, inside the shared mini-app host: its own router,
+ * and the registration in progress in two view models that end with the page.
  */
-export function DobApp({ route, agentId }: DobAppProps) {
+export function DobApp(props: DobAppProps) {
+  const [opening] = useState(() => openModule(props));
   return (
-    // Nothing to step back through inside the module: the back key leaves it.
-    <UIBackInterceptor canPop={async () => true} onBack={() => {}}>
+    <UIBackInterceptor canPop={opening.canPop} onBack={opening.controller.onBack}>
       <div
-        data-dob-route={route}
-        data-dob-agent={agentId}
+        data-dob-route={props.route}
+        data-dob-agent={props.agentId}
         style={{ position: 'relative', width: '100%', height: '100%' }}
       >
         <MiniApp>
-          <RegistrationUnavailablePage />
+          <UIProvider
+            token={AppViewModel.token}
+            viewModel={opening.app}
+            builder={() => (
+              <UIProvider
+                token={UserViewModel.token}
+                viewModel={opening.user}
+                builder={() => <RouterScope routes={DobRouter.token} create={opening.createRouter} />}
+              />
+            )}
+          />
         </MiniApp>
       </div>
     </UIBackInterceptor>
@@ -59,10 +114,10 @@ export function DobApp({ route, agentId }: DobAppProps) {
 
 /** Registering and activating a SIM, possibly for a dealer's agent code. */
 DobApp.easyStep = (options: EasyStepOptions) => (
-  <DobApp {...options} route="easyStep" paymentPurpose={PaymentPurpose.prepaid_dob} />
+  <DobApp {...options} route={DobRouteNames.easyStep} paymentPurpose={PaymentPurpose.prepaid_dob} />
 );
 
 /** The payment and activation status of a registration; no agent code. */
 DobApp.checkPortIn = (options: CheckPortInOptions) => (
-  <DobApp {...options} route="checkStatus" paymentPurpose={PaymentPurpose.prepaid_dob} />
+  <DobApp {...options} route={DobRouteNames.checkStatus} paymentPurpose={PaymentPurpose.prepaid_dob} />
 );

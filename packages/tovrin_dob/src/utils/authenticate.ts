@@ -15,7 +15,7 @@ export interface Authenticate {
   /** Stores the token (a blank one removes it). */
   saveBearer(token: string): Promise<void>;
   deleteBearer(): Promise<void>;
-  /** Whether the stored token's expiry has passed. */
+  /** Whether the stored token's expiry has passed; throws when the token cannot be checked. */
   isExpired(): Promise<boolean>;
 }
 export const Authenticate = createToken<Authenticate>('tovrin_dob.Authenticate');

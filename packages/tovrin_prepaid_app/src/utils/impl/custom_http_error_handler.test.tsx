@@ -13,6 +13,7 @@ import {
   UnknownException,
   utils,
 } from 'lumkit';
+import { handleDobFailure } from 'tovrin_dob';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDialog } from '../../test_support/fake_dialog';
 import { Authenticate } from '../authenticate';
@@ -144,5 +145,17 @@ describe('CustomHttpErrorHandler session end', () => {
     handler.handleUnauthorised();
     FakeDialog.props<DialogProps>(dialog.opened[0]).onPressed?.();
     await vi.waitFor(() => expect(goNamed).toHaveBeenCalledWith('login'));
+  });
+
+  it('shows the onboarding module’s 401 as its plain error: nobody is signed out', () => {
+    const { logout, goNamed } = signedIn();
+    utils.customHttpError(() => handler);
+    handleDobFailure(new UnAuthException('401'));
+    expect(dialog.opened).toHaveLength(1);
+    expect(FakeDialog.props<DialogProps>(dialog.opened[0])).toMatchObject({
+      title: '',
+      message: 'Unknown text',
+    });
+    expect([logout, goNamed].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
   });
 });

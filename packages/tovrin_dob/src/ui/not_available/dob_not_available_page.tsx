@@ -1,14 +1,22 @@
 import { MiniAppPage } from 'lumapp_shared';
 import { UIText, useThemesExt, useTranslation } from 'lumkit';
 
-/** What the module shows while its registration screens are not part of the app: a notice, nothing more. */
-export function RegistrationUnavailablePage() {
+export interface DobNotAvailablePageProps {
+  /** The header's title key. */
+  readonly title: string;
+  readonly onBack?: () => void;
+  /** Leaves the module when left out. */
+  readonly onClose?: () => void;
+}
+
+/** Stands for a module page that a later version of the app adds. */
+export function DobNotAvailablePage({ title, onBack, onClose }: DobNotAvailablePageProps) {
   const { t } = useTranslation();
   const { textStyle } = useThemesExt();
   return (
-    <MiniAppPage title="dob_unavailable.title">
+    <MiniAppPage title={title} onBack={onBack} onClose={onClose}>
       <section
-        className="dob-registration-unavailable"
+        className="dob-not-available"
         style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 24 }}
       >
         <h2 style={{ margin: 0 }}>

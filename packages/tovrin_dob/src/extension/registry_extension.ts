@@ -1,0 +1,35 @@
+import { services, utils } from 'lumkit';
+import type { PaymentPurpose } from 'payment_gateway';
+import { AuthenticateInterceptor } from '../core/authenticate_interceptor';
+import { AppRepository } from '../domain/repositories/app_repository';
+import { AppConfig } from '../main/app_config';
+import { DobAppController } from '../main/dob_app_controller';
+import { DobPaymentPurpose } from '../main/dob_payment_purpose';
+import { Authenticate } from '../utils/authenticate';
+
+/** The module's utilities, registered when it first opens. */
+export const UtilityExtension = {
+  /** The current opening's controller. */
+  get appCtrl(): DobAppController {
+    return utils.get(DobAppController.token);
+  },
+  get authenticate(): Authenticate {
+    return utils.get(Authenticate);
+  },
+  get authInterceptor(): AuthenticateInterceptor {
+    return utils.get(AuthenticateInterceptor);
+  },
+};
+
+/** The module's services, registered when it first opens. */
+export const ServiceExtension = {
+  get appConfig(): AppConfig {
+    return services.get(AppConfig.token);
+  },
+  get paymentPurpose(): PaymentPurpose {
+    return services.get(DobPaymentPurpose);
+  },
+  get app(): AppRepository {
+    return services.get(AppRepository);
+  },
+};

@@ -1,0 +1,37 @@
+import { ISecureStorage, services, utils } from 'lumkit';
+import { PaymentPurpose } from 'payment_gateway';
+import { AuthenticateInterceptor } from '../core/authenticate_interceptor';
+import { AuthenticateInterceptorImpl } from '../core/authenticate_interceptor_impl';
+import { Authenticate } from '../utils/authenticate';
+import { AuthenticateImpl } from '../utils/authenticate_impl';
+import { AppConfig, PaymentConfig } from './app_config';
+import { DobAppController } from './dob_app_controller';
+import { DobPaymentPurpose } from './dob_payment_purpose';
+
+/**
+ * The module's registrations, lazy singletons in this order. The first registration of a type stays
+ * for the run, so a later opening keeps the first one's settings, token store and interceptor; only
+ * the controller is this opening's, so that the module's buttons always reach the current host page.
+ */
+export function injectDependencies(
+  appConfig: AppConfig,
+  paymentConfig: PaymentConfig,
+  controller: DobAppController,
+): void {
+  services.register(AppConfig.token, () => appConfig);
+  services.register(PaymentConfig.token, () => paymentConfig);
+  services.register(DobPaymentPurpose, () => PaymentPurpose.prepaid_dob);
+  utils.register(
+    Authenticate,
+    () =>
+      new AuthenticateImpl(
+        () => utils.get(ISecureStorage),
+        () => services.get(AppConfig.token),
+      ),
+  );
+  utils.register(
+    AuthenticateInterceptor,
+    () => new AuthenticateInterceptorImpl(() => utils.get(Authenticate)),
+  );
+  utils.manager.replaceSingleton(DobAppController.token, () => controller);
+}

@@ -1,0 +1,86 @@
+import { ChangeNotifier, createToken } from 'lumkit';
+import type { PaymentStatus } from 'payment_gateway';
+import type { IdDocument, MiPlan, PlanConfirmationDetail } from '../domain/models/catalogue';
+import { type RegistrationFlow, registrationFlowOf } from '../domain/models/registration_flow';
+import type { SimPack } from '../domain/models/sim_pack';
+
+/** The registration in progress, one per opening of the module; in memory only. */
+export class UserViewModel extends ChangeNotifier {
+  static readonly token = createToken<UserViewModel>('tovrin_dob.UserViewModel');
+
+  isPortIn = false;
+  transactionUID = '';
+  agentId: string;
+  registrationFlow: RegistrationFlow | undefined;
+  simPack: SimPack | undefined;
+  /** Set by the identification step. */
+  idDocument: IdDocument | undefined;
+  portInMobileNumber: string | undefined;
+  donorId: string | undefined;
+  isMiPlanSelected = false;
+  isReloadSelected = false;
+  /** Set by the plan and reload steps. */
+  planConfirmationDetail: PlanConfirmationDetail | undefined;
+  paymentStatus: PaymentStatus | undefined;
+
+  constructor(
+    /** The host's agent code; "" when none. */
+    agentId = '',
+    private readonly newTransactionUID: () => string = () => crypto.randomUUID(),
+  ) {
+    super();
+    this.agentId = agentId;
+  }
+
+  /** Starts a new registration: a new transaction, every field cleared but the agent code. */
+  onboarding(isPortIn: boolean): void {
+    this.isPortIn = isPortIn;
+    this.transactionUID = this.newTransactionUID();
+    this._resetState();
+  }
+
+  _resetState(): void {
+    this.registrationFlow = undefined;
+    this.simPack = undefined;
+    this.idDocument = undefined;
+    this.portInMobileNumber = undefined;
+    this.donorId = undefined;
+    this.planConfirmationDetail = undefined;
+    this.paymentStatus = undefined;
+    this.isReloadSelected = false;
+    this.isMiPlanSelected = false;
+  }
+
+  saveAgentId(agentId: string): void {
+    this.agentId = agentId;
+    this.notifyListeners();
+  }
+
+  saveSimPackInfo(simPack: SimPack): void {
+    this.simPack = simPack;
+    this.registrationFlow = registrationFlowOf(this.isPortIn, simPack.isOldPackage);
+    this.notifyListeners();
+  }
+
+  savePortInDetail(portInMobileNumber: string, donorId: string): void {
+    this.portInMobileNumber = portInMobileNumber;
+    this.donorId = donorId;
+  }
+
+  /** A chosen plan rules the reload out. */
+  saveMiPlan(plan: MiPlan | undefined): void {
+    this.isMiPlanSelected = plan !== undefined;
+    if (this.isMiPlanSelected) this.isReloadSelected = false;
+  }
+
+  /** A chosen reload amount rules the plan out. */
+  saveReloadAmount(amount: string | undefined): void {
+    this.isReloadSelected = amount !== undefined;
+    if (this.isReloadSelected) this.isMiPlanSelected = false;
+  }
+
+  savePaymentStatus(status: PaymentStatus): void {
+    this.paymentStatus = status;
+    this.notifyListeners();
+  }
+}
