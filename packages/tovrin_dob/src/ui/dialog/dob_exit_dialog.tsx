@@ -1,5 +1,5 @@
 import { ActionButton, useTovrinThemeExt } from 'lumapp_shared';
-import { Colors, colorToCss, UIText, useCloseDialog, useTranslation } from 'lumkit';
+import { Colors, Column, colorToCss, UIText, useCloseDialog, useTranslation } from 'lumkit';
 
 /** Asks whether to leave the registration; closes with true (leave) or false (stay). */
 export function DobExitDialog() {
@@ -24,7 +24,7 @@ export function DobExitDialog() {
         <UIText value={t('dob_app.dialog.title')} textStyle={prepaidTextStyle.bold} textAlign="center" />
       </h2>
       <UIText value={t('dob_app.dialog.message')} textStyle={prepaidTextStyle.regular} textAlign="center" />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 12 }}>
+      <Column gap={12} style={{ marginTop: 12 }}>
         <ActionButton label={t('dob_app.dialog_button.positive')} height={46} onTap={() => close(true)} />
         <ActionButton
           label={t('dob_app.dialog_button.negative')}
@@ -32,7 +32,7 @@ export function DobExitDialog() {
           inverse
           onTap={() => close(false)}
         />
-      </div>
+      </Column>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { MiniAppPage } from 'lumapp_shared';
-import { UIText, useThemesExt, useTranslation } from 'lumkit';
+import { Column, EdgeInsets, UIText, useThemesExt, useTranslation } from 'lumkit';
 
 export interface DobNotAvailablePageProps {
   /** The header's title key. */
@@ -15,10 +15,7 @@ export function DobNotAvailablePage({ title, onBack, onClose }: DobNotAvailableP
   const { textStyle } = useThemesExt();
   return (
     <MiniAppPage title={title} onBack={onBack} onClose={onClose}>
-      <section
-        className="dob-not-available"
-        style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 24 }}
-      >
+      <Column className="dob-not-available" gap={12} padding={EdgeInsets.all(24)}>
         <h2 style={{ margin: 0 }}>
           <UIText
             value={t('dob_unavailable.heading')}
@@ -28,7 +25,7 @@ export function DobNotAvailablePage({ title, onBack, onClose }: DobNotAvailableP
         <p style={{ margin: 0 }}>
           <UIText value={t('dob_unavailable.message')} />
         </p>
-      </section>
+      </Column>
     </MiniAppPage>
   );
 }

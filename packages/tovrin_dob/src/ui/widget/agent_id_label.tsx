@@ -1,5 +1,5 @@
 import { useTovrinThemeExt } from 'lumapp_shared';
-import { colorToCss, UIText, useTranslation, useWatchViewModel } from 'lumkit';
+import { Colors, colorToCss, palette, UIText, useTranslation, useWatchViewModel } from 'lumkit';
 import { UserViewModel } from '../../viewmodels/user_view_model';
 
 /** The dealer agent code of the registration, redrawn when it changes. */
@@ -14,8 +14,8 @@ export function AgentIdLabel() {
         display: 'inline-flex',
         padding: '4px 12px',
         borderRadius: 20,
-        border: `1px solid ${colorToCss(0xffe0e0e0)}`,
-        background: colorToCss(0xffffffff),
+        border: `1px solid ${colorToCss(palette.divider)}`,
+        background: colorToCss(Colors.white),
       }}
     >
       <UIText value={`${t('dob_app.label.agent_id')}: ${user.agentId}`} textStyle={prepaidTextStyle.medium} />

@@ -1,5 +1,5 @@
 import { ActionButton, useTovrinThemeExt } from 'lumapp_shared';
-import { UIImageView, UIImageViewType, UIText, useTranslation } from 'lumkit';
+import { Column, UIImageView, UIImageViewType, UIText, useTranslation } from 'lumkit';
 import { UtilityExtension } from '../../extension/registry_extension';
 
 /** Opens the customer-care chat through the host; the module stays where it is. */
@@ -7,7 +7,7 @@ export function CustomerCareButton() {
   const { t } = useTranslation();
   const { prepaidImage, prepaidTextStyle } = useTovrinThemeExt();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <Column gap={8}>
       <ActionButton
         label={t('customer_care.button.label')}
         inverse
@@ -27,6 +27,6 @@ export function CustomerCareButton() {
         textStyle={prepaidTextStyle.regular.copyWith({ fontSize: 12 })}
         textAlign="center"
       />
-    </div>
+    </Column>
   );
 }
