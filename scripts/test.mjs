@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// `npm test`: install what is missing, type check and lint, dependency direction, unit tests, then the
-// end-to-end suite against a sandbox build. Ends with one line "N passed, M failed" and a non-zero exit on
+// `npm test`: install what is missing, type check and lint, dependency direction, the Android sync check,
+// unit tests, then the end-to-end suite against a sandbox build. Ends with one line "N passed, M failed" and a non-zero exit on
 // any failure (a failed step that is not a test run counts as one failure).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -62,6 +62,15 @@ if (!run('type check and lint (npm run check)', 'npm', ['run', 'check']))
   failedSteps.push('type check and lint');
 if (!run('dependency direction', process.execPath, [join(repoRoot, 'scripts/check_deps.mjs')]))
   failedSteps.push('dependency direction');
+if (
+  !run('Android project in step (release web build, cap sync android)', process.execPath, [
+    '--import',
+    'tsx',
+    join(repoRoot, 'scripts/android_sync.ts'),
+    '--check',
+  ])
+)
+  failedSteps.push('Android project in step');
 
 const unitOk = run('unit tests', process.execPath, [
   bin.vitest,

@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { repoRoot } from './paths.mjs';
+import { unshadowNode } from './unshadow_node.mjs';
 
 const STAMP = join(repoRoot, 'node_modules', '.install-stamp');
 
@@ -16,7 +17,11 @@ function lockHash() {
 export function ensureInstalled() {
   const hasModules = existsSync(join(repoRoot, 'node_modules'));
   const current = hasModules && existsSync(STAMP) && readFileSync(STAMP, 'utf8').trim() === lockHash();
-  if (current) return;
+  if (current) {
+    // an `npm install <package>` since then may have linked the Node 24 binary again
+    unshadowNode();
+    return;
+  }
   const command = hasModules ? 'install' : 'ci';
   console.log(
     `> npm ${command} (node_modules ${hasModules ? 'is older than package-lock.json' : 'is missing'})`,

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -121,10 +120,11 @@ export abstract class VeltoApp {
     return new CrashReportingImpl(defaultCrashSink());
   }
 
-  /** Portrait up and portrait down only. */
-  async setupOrientation(): Promise<void> {
-    await onDevice(() => ScreenOrientation.lock({ orientation: 'portrait' }));
-  }
+  /**
+   * Portrait up and portrait down only. On Android the activity's manifest entry holds it
+   * ("sensorPortrait"): a lock from script could allow upright portrait alone.
+   */
+  async setupOrientation(): Promise<void> {}
 
   /** The dark status-bar style. */
   async setupStatusBar(): Promise<void> {
