@@ -147,15 +147,10 @@ describe('the Capacitor configuration', () => {
 });
 
 describe('the build settings of a sync', () => {
-  const file = () => 'VITE_APP_CODE=DEV\nVITE_ALLOW_LOOPBACK_HTTP=true\nSANDBOX_PORT=4010\n';
+  const development = () => ({ VITE_APP_CODE: 'DEV', VITE_ALLOW_LOOPBACK_HTTP: 'true' });
 
   it.each([
-    [
-      'none given: the development file',
-      {},
-      '.env.development',
-      { VITE_APP_CODE: 'DEV', VITE_ALLOW_LOOPBACK_HTTP: 'true' },
-    ],
+    ['none given: the development file', { PATH: '/bin' }, '.env.development', development()],
     [
       'some given: those alone, nothing of the file',
       { VITE_APP_CODE: 'REL', PATH: '/bin' },
@@ -163,6 +158,6 @@ describe('the build settings of a sync', () => {
       { VITE_APP_CODE: 'REL' },
     ],
   ])('%s', (_, environment, source, values) => {
-    expect(androidBuildSettings(environment, file)).toEqual({ source, values });
+    expect(androidBuildSettings(environment, development)).toEqual({ source, values });
   });
 });

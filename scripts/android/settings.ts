@@ -1,11 +1,9 @@
 // The build settings of an Android sync: the ones given in the environment, or else the development file's.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { parseEnv } from 'node:util';
-import { repoRoot } from './project';
+// @ts-expect-error: a plain ES module of the scripts, without types
+import { sandboxReleaseEnv } from '../lib/sandbox_release_build.mjs';
 
 export interface AndroidBuildSettings {
-  /** Where the settings come from, for the log. */
+  /** Where the settings come from: the environment, or the development file as a sandbox release build takes it. */
   source: 'environment' | '.env.development';
   /** The VITE_* settings the web build and the Capacitor configuration are given. */
   values: Record<string, string>;
@@ -24,9 +22,9 @@ const viteSettings = (from: Record<string, string | undefined>): Record<string, 
  */
 export function androidBuildSettings(
   environment: Record<string, string | undefined> = process.env,
-  developmentFile: () => string = () => readFileSync(join(repoRoot, '.env.development'), 'utf8'),
+  developmentSettings: () => Record<string, string> = sandboxReleaseEnv,
 ): AndroidBuildSettings {
   const given = viteSettings(environment);
   if (Object.keys(given).length > 0) return { source: 'environment', values: given };
-  return { source: '.env.development', values: viteSettings(parseEnv(developmentFile())) };
+  return { source: '.env.development', values: developmentSettings() };
 }

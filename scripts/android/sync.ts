@@ -6,6 +6,8 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+// @ts-expect-error: a plain ES module of the scripts, without types
+import { buildSandboxRelease } from '../lib/sandbox_release_build.mjs';
 import {
   androidDir,
   appDependencies,
@@ -49,7 +51,7 @@ export function preflightProblems(settings: AndroidBuildSettings): string[] {
   const schemes = linkSchemes(readManifest());
   if (!schemes.includes(scheme)) {
     problems.push(
-      `VITE_APP_LINK_SCHEME is "${scheme}" but the Android manifest opens links of ${JSON.stringify(schemes)}: ` +
+      `VITE_APP_LINK_SCHEME is ${scheme ? `"${scheme}"` : 'not set'} but the Android manifest opens links of ${JSON.stringify(schemes)}: ` +
         'change <data android:scheme> in packages/tovrin_prepaid_app/android/app/src/main/AndroidManifest.xml',
     );
   }
@@ -67,7 +69,6 @@ export function preflightProblems(settings: AndroidBuildSettings): string[] {
 }
 
 function run(title: string, command: string, args: string[], env: NodeJS.ProcessEnv, cwd = repoRoot): void {
-  console.log(`> ${title}`);
   const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'inherit', 'inherit'] });
   if (result.status !== 0) throw new AndroidSyncError([`${title} failed`]);
 }
@@ -147,27 +148,37 @@ export interface SyncOptions {
 
 export function syncAndroid({ check = false, environment = process.env }: SyncOptions = {}): void {
   const settings = androidBuildSettings(environment);
-  console.log(`> Android sync with the build settings of the ${settings.source}`);
+  console.log(
+    `> Android sync with the build settings of ${settings.source === 'environment' ? 'the environment' : '.env.development'}`,
+  );
   const preflight = preflightProblems(settings);
   if (preflight.length > 0) throw new AndroidSyncError(preflight);
 
   const env = { ...environment, ...settings.values };
   const before = check ? projectFiles() : null;
-  run(
-    'release web build',
-    process.execPath,
-    [
-      rootModule('vite/bin/vite.js'),
-      'build',
-      '--config',
-      join(appDir, 'vite.config.ts'),
-      '--mode',
-      'production',
-      '--logLevel',
-      'warn',
-    ],
-    env,
-  );
+  console.log('> release web build');
+  if (settings.source === 'environment') {
+    run(
+      'release web build',
+      process.execPath,
+      [
+        rootModule('vite/bin/vite.js'),
+        'build',
+        '--config',
+        join(appDir, 'vite.config.ts'),
+        '--mode',
+        'production',
+      ],
+      env,
+    );
+  } else {
+    try {
+      buildSandboxRelease({ outDir: webDir });
+    } catch (error) {
+      throw new AndroidSyncError([error instanceof Error ? error.message : String(error)]);
+    }
+  }
+  console.log('> cap sync android');
   run(
     'cap sync android',
     node24Binary(),
