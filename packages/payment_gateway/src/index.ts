@@ -24,7 +24,7 @@ export * from './presentation/channel_group_panel';
 export * from './presentation/channel_list_panel';
 export * from './presentation/channel_sheet';
 export * from './presentation/payment_method_page';
-export * from './presentation/payment_method_page_view_model';
+export * from './presentation/payment_method_page_viewmodel';
 export * from './presentation/payment_method_route';
 export * from './presentation/radio_button';
 export * from './presentation/sandbox_payment_answer';

@@ -1,5 +1,6 @@
 export * from './feature/plan/presentation/viewmodel/add_on_viewmodel';
 export * from './feature/shared/domain/entity/dialog';
+export * from './route_names';
 export * from './routes';
 export * from './ui/dialog/dual_button_dialog';
 export * from './ui/dialog/message_text';

@@ -22,7 +22,7 @@ import {
 } from 'lumkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddOnViewModel } from './feature/plan/presentation/viewmodel/add_on_viewmodel';
-import { SupportPageViewModel } from './feature/support/presentation/support_page_view_model';
+import { SupportPageViewModel } from './feature/support/presentation/viewmodel/support_page_viewmodel';
 import {
   APP_HTTP_TIMEOUT,
   appServices,

@@ -11,8 +11,8 @@ import { PaymentPurpose } from 'payment_gateway';
 import type { ReactNode } from 'react';
 import { ChangeEmailPage } from './feature/authenticate/presentation/page/change_email_page';
 import { Inbox } from './feature/notification/domain/entity/inbox';
-import { InboxPage } from './feature/notification/presentation/inbox_page';
-import { NotificationDetailPage } from './feature/notification/presentation/notification_detail_page';
+import { InboxPage } from './feature/notification/presentation/page/inbox_page';
+import { NotificationDetailPage } from './feature/notification/presentation/page/notification_detail_page';
 import { AddOnPage } from './feature/plan/presentation/page/add_on_page';
 import { DataTopupListPage } from './feature/plan/presentation/page/data_topup_list_page';
 import { PinlessReloadPage } from './feature/plan/presentation/page/pinless_reload_page';
@@ -25,7 +25,8 @@ import { SoftpinReloadPageArgs } from './feature/plan/presentation/page/softpin_
 import { ZorPassPage } from './feature/plan/presentation/page/zor_pass_page';
 import { ZorProductDetailsPage } from './feature/plan/presentation/page/zor_product_details_page';
 import { ProfilePage } from './feature/profile/presentation/page/profile_page';
-import { RewardStandalonePage } from './feature/rewards/presentation/reward_standalone_page';
+import { RewardStandalonePage } from './feature/rewards/presentation/page/reward_standalone_page';
+import { LOGIN_LOCATION, MEMBER_ONLY_ACCESS, type RouteName, RouteNames } from './route_names';
 import { ArgumentlessVisitPage } from './ui/page/argumentless_visit_page';
 import { ChangePasswordPage } from './ui/page/change_password_page';
 import { DashboardPage } from './ui/page/dashboard/dashboard_page';
@@ -39,54 +40,6 @@ import { SplashScreenPage } from './ui/page/splash_screen_page';
 import { WebInfo, WebViewPage } from './ui/page/webview_page';
 import { Authenticate } from './utils/authenticate';
 import { RouteArgumentError, routeArgument } from './utils/route_arguments';
-
-/** Every route name of the app. */
-export const RouteNames = {
-  splash: 'splash',
-  login: 'login',
-  register: 'register',
-  forgotPassword: 'forgotPassword',
-  dobActivation: 'dobActivation',
-  dobCheckPortIn: 'dobCheckPortIn',
-  webpage: 'webpage',
-  dashboard: 'dashboard',
-  profile: 'profile',
-  changeEmail: 'changeEmail',
-  changePassword: 'changePassword',
-  vasProduct: 'vasProduct',
-  reloadOption: 'reloadOption',
-  zorPass: 'zorPass',
-  softpinReload: 'softpinReload',
-  reloadSuccess: 'reloadSuccess',
-  pinlessReload: 'pinlessReload',
-  addOn: 'addOn',
-  inbox: 'inbox',
-  notificationDetail: 'notificationDetail',
-  storeLocator: 'storeLocator',
-  liveChat: 'liveChat',
-  tnc: 'tnc',
-  faq: 'faq',
-  dataTopup: 'dataTopup',
-  access5G: 'access5G',
-  editInvoiceInfo: 'editInvoiceInfo',
-  reloadHistory: 'reloadHistory',
-  invoicePdf: 'invoicePdf',
-  rewardDetails: 'rewardDetails',
-  pointsHistory: 'pointsHistory',
-  rewardVouchers: 'rewardVouchers',
-  campaignTnc: 'campaignTnc',
-  rewardStandalone: 'rewardStandalone',
-  planDetails: 'planDetails',
-  voucherDetails: 'voucherDetails',
-  rewardHowToEarn: 'rewardHowToEarn',
-} as const;
-export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
-
-/** The key of the sign-in guard in the route tree. */
-export const MEMBER_ONLY_ACCESS = 'memberOnlyAccess';
-
-/** Where the guard sends a signed-out user. */
-export const LOGIN_LOCATION = '/login';
 
 /** The sign-in guard: signed out (also when the session cannot be read) goes to the login page. */
 export const memberOnlyAccess: Redirect = async () => {

@@ -1,7 +1,7 @@
 import { DataStatePresenter, UIProvider } from 'lumkit';
 import type { ReactNode } from 'react';
 import type { Configuration } from './configuration';
-import { ConfigurationViewModel } from './configuration_view_model';
+import { ConfigurationViewModel } from './configuration_viewmodel';
 
 export interface ConfigurationWidgetProps {
   readonly condition: (configuration: Configuration) => boolean;

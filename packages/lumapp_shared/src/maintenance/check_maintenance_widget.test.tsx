@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { type Clock, IDialog, utils, viewModels } from 'lumkit';
 import { describe, expect, it, vi } from 'vitest';
 import { mountShell } from '../test_support/shell_harness';
-import { CheckMaintenanceViewModel } from './check_maintenance_view_model';
+import { CheckMaintenanceViewModel } from './check_maintenance_viewmodel';
 import { CheckMaintenanceWidget } from './check_maintenance_widget';
 import { fadeStartFor, MaintenanceDialog } from './maintenance_dialog';
 import { MaintenanceSection } from './maintenance_info';

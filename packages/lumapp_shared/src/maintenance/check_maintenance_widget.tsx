@@ -1,7 +1,7 @@
 import { IDialog, ILogger, UIProvider, utils } from 'lumkit';
 import type { ReactNode } from 'react';
 import { UtilityExtension } from '../utils/utility_extension';
-import { CheckMaintenanceViewModel } from './check_maintenance_view_model';
+import { CheckMaintenanceViewModel } from './check_maintenance_viewmodel';
 import { MaintenanceDialog } from './maintenance_dialog';
 import type { MaintenanceSection } from './maintenance_info';
 

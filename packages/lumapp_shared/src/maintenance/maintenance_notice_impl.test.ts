@@ -1,7 +1,7 @@
 import { BadRequestException, type Clock, resetRegistries, utils } from 'lumkit';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registerShellFakes } from '../test_support/shell_fakes';
-import { CheckMaintenanceViewModel } from './check_maintenance_view_model';
+import { CheckMaintenanceViewModel } from './check_maintenance_viewmodel';
 import { MaintenanceSection, MaintenanceType } from './maintenance_info';
 import { MaintenanceMappingError } from './maintenance_mapping';
 import { MaintenanceNotice } from './maintenance_notice';

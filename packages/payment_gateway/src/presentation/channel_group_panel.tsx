@@ -17,7 +17,7 @@ import type { ChannelGroup } from '../domain/model/channel_group';
 import { ChannelSheet } from './channel_sheet';
 import { PaymentColors } from './payment_colors';
 import { DownArrowIcon } from './payment_icons';
-import { PaymentMethodPageViewModelToken } from './payment_method_page_view_model';
+import { PaymentMethodPageViewModelToken } from './payment_method_page_viewmodel';
 import { RadioButton } from './radio_button';
 
 /**

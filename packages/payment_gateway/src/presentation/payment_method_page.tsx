@@ -20,7 +20,7 @@ import {
   type LastSelectedChannelSource,
   PaymentMethodPageViewModel,
   PaymentMethodPageViewModelToken,
-} from './payment_method_page_view_model';
+} from './payment_method_page_viewmodel';
 
 // Fixed English by design: this page is not translated.
 const TITLE = 'Payment Method';

@@ -3,7 +3,7 @@ import type { PaymentPurpose } from '../domain/enum/payment_purpose';
 import type { Channel } from '../domain/model/channel';
 import type { ChannelGroup } from '../domain/model/channel_group';
 import { PaymentMethodPage } from './payment_method_page';
-import type { LastSelectedChannelSource } from './payment_method_page_view_model';
+import type { LastSelectedChannelSource } from './payment_method_page_viewmodel';
 
 export interface PaymentMethodRouteOptions {
   readonly purpose: PaymentPurpose;

@@ -17,7 +17,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import english from '../../public/assets/translation/tovrin/en.json';
 import { Banner, BannerList } from '../feature/offers/domain/entity/banner';
 import { PromotionRepository } from '../feature/offers/domain/repository/promotion_repository';
-import { OfferViewModel } from '../feature/offers/presentation/offer_view_model';
+import { OfferViewModel } from '../feature/offers/presentation/viewmodel/offer_viewmodel';
 import { CarouselBannerPanel } from '../feature/offers/presentation/widget/carousel_banner_panel';
 import { CustomTacTextField } from '../ui/widget/custom_tac_text_field';
 import { TimerController } from '../ui/widget/timer_widget';

@@ -15,7 +15,7 @@ import {
   viewModels,
 } from 'lumkit';
 import type { ReactNode } from 'react';
-import { ProfileViewModel } from '../feature/profile/presentation/viewmodel/profile_view_model';
+import { ProfileViewModel } from '../feature/profile/presentation/viewmodel/profile_viewmodel';
 import { Routes } from '../routes';
 import { Authenticate } from '../utils/authenticate';
 import { Environment } from '../utils/environment';

@@ -4,7 +4,7 @@ import { Locale, utils, viewModels } from 'lumkit';
 import { describe, expect, it, vi } from 'vitest';
 import { IConfiguration } from '../../configuration/configuration';
 import { ConfigurationImpl } from '../../configuration/configuration_impl';
-import { ConfigurationViewModel } from '../../configuration/configuration_view_model';
+import { ConfigurationViewModel } from '../../configuration/configuration_viewmodel';
 import { mountShell } from '../../test_support/shell_harness';
 import { LanguagePanel, localeName } from './language_panel';
 

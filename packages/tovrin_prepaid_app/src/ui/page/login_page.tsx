@@ -24,7 +24,7 @@ import {
 } from 'lumkit';
 import { type CSSProperties, type ReactNode, useId, useState } from 'react';
 import { UtilsExtension } from '../../extension/registry_extension';
-import { RouteNames } from '../../routes';
+import { RouteNames } from '../../route_names';
 import { BiometricLoginButton } from '../../utils/biometric_login_button';
 import { CustomLabelPasswordTextField } from '../widget/custom_label_password_text_field';
 import { CustomLabelTextField } from '../widget/custom_label_text_field';

@@ -1,9 +1,9 @@
 import type { Token } from 'lumkit';
-import { OfferViewModel } from '../../feature/offers/presentation/offer_view_model';
+import { OfferViewModel } from '../../feature/offers/presentation/viewmodel/offer_viewmodel';
 import { AddOnViewModel } from '../../feature/plan/presentation/viewmodel/add_on_viewmodel';
 import { UsageViewModel } from '../../feature/plan/presentation/viewmodel/usage_viewmodel';
-import { ProfileViewModel } from '../../feature/profile/presentation/viewmodel/profile_view_model';
-import { RewardPageViewModel } from '../../feature/rewards/presentation/reward_page_view_model';
+import { ProfileViewModel } from '../../feature/profile/presentation/viewmodel/profile_viewmodel';
+import { RewardPageViewModel } from '../../feature/rewards/presentation/viewmodel/reward_page_viewmodel';
 
 /**
  * The app-wide view models that the login page resets, in this order, so that a new session starts

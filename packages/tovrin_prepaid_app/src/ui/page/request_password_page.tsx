@@ -2,7 +2,7 @@ import { SeasonContainer, useTovrinThemeExt } from 'lumapp_shared';
 import { UIProvider, UIText, useTranslation, utils } from 'lumkit';
 import { type ReactNode, useState } from 'react';
 import { UtilsExtension } from '../../extension/registry_extension';
-import { RouteNames } from '../../routes';
+import { RouteNames } from '../../route_names';
 import { CustomMobileTimerTextfield } from '../widget/custom_mobile_timer_textfield';
 import { RequestPasswordVerification } from './request_password_verification';
 import { RequestPasswordViewmodel } from './request_password_viewmodel';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Decimal2, IHttpError, INavigation, type IScreen, services, utils, viewModels } from 'lumkit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { InboxPageViewModel } from '../../../feature/notification/presentation/inbox_page_view_model';
+import { InboxPageViewModel } from '../../../feature/notification/presentation/viewmodel/inbox_page_viewmodel';
 import { Banner, BannerList } from '../../../feature/offers/domain/entity/banner';
 import { PromotionRepository } from '../../../feature/offers/domain/repository/promotion_repository';
-import { OfferViewModel } from '../../../feature/offers/presentation/offer_view_model';
+import { OfferViewModel } from '../../../feature/offers/presentation/viewmodel/offer_viewmodel';
 import { AirTimeUsage } from '../../../feature/plan/domain/entity/air_time_usage';
 import { SubscribedPlan, UpgradablePlan } from '../../../feature/plan/domain/entity/plan';
 import { UsageDetails, UsageDetailsList } from '../../../feature/plan/domain/entity/usage_details';
@@ -15,13 +15,13 @@ import { PlanRepository } from '../../../feature/plan/domain/repository/plan_rep
 import { AddOnViewModel } from '../../../feature/plan/presentation/viewmodel/add_on_viewmodel';
 import { UsageViewModel } from '../../../feature/plan/presentation/viewmodel/usage_viewmodel';
 import { ProfileRepository } from '../../../feature/profile/domain/repository/profile_repository';
-import { ProfileViewModel } from '../../../feature/profile/presentation/viewmodel/profile_view_model';
+import { ProfileViewModel } from '../../../feature/profile/presentation/viewmodel/profile_viewmodel';
 import {
   PointsBalanceInfo,
   PointsExpiryInfo,
 } from '../../../feature/rewards/domain/entity/points_balance_info';
 import { RewardRepository } from '../../../feature/rewards/domain/repository/reward_repository';
-import { RewardPageViewModel } from '../../../feature/rewards/presentation/reward_page_view_model';
+import { RewardPageViewModel } from '../../../feature/rewards/presentation/viewmodel/reward_page_viewmodel';
 import { renderInApp } from '../../../test_support/app_harness';
 import { registerRecordingEventTracking } from '../../../test_support/recording_event_tracking';
 import { recordingNavigation } from '../../../test_support/recording_navigation';

@@ -3,7 +3,7 @@ import { IScreen, UIViewResume, useNotifier, useTranslation, utils, visuallyHidd
 import { type ReactNode, useRef, useState } from 'react';
 import { UtilsExtension } from '../../../extension/registry_extension';
 import { AddOnPage } from '../../../feature/plan/presentation/page/add_on_page';
-import { RewardPage } from '../../../feature/rewards/presentation/reward_page';
+import { RewardPage } from '../../../feature/rewards/presentation/page/reward_page';
 import { EntryPageWrappers } from '../../widget/entry_page_wrappers';
 import { NotAvailablePage } from '../not_available_page';
 import { BottomNavigationBar, type TabSpec } from './bottom_navigation_bar';

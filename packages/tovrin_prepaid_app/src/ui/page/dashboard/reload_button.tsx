@@ -1,7 +1,7 @@
 import { useTovrinThemeExt } from 'lumapp_shared';
 import { assetUrl, colorToCss, palette, UIButton, useTranslation, utils } from 'lumkit';
 import { UtilsExtension } from '../../../extension/registry_extension';
-import { RouteNames } from '../../../routes';
+import { RouteNames } from '../../../route_names';
 
 /** The round reload button over the middle of the bottom bar; it grows while the bar is hidden. */
 export function ReloadButton({ diameter }: { diameter: number }) {

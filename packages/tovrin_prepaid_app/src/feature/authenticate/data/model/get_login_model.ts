@@ -1,6 +1,6 @@
 import { utils } from 'lumkit';
-import { ApiStringReturnedExecutor } from '../../../../api_returned_excutor';
-import { Environment } from '../../../../utils/environment';
+import { ApiStringReturnedExecutor } from '#src/api_returned_excutor';
+import { Environment } from '#src/utils/environment';
 
 /** The sign-in request: the mobile number and the password exactly as typed. */
 export class LoginRequest {

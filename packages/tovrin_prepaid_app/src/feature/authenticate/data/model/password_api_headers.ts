@@ -1,5 +1,5 @@
 import { utils } from 'lumkit';
-import { Environment } from '../../../../utils/environment';
+import { Environment } from '#src/utils/environment';
 
 /** The static key of the pre-login password calls, before the executor's standard headers. */
 export function withPasswordApiKey(standard: Record<string, string>): Record<string, string> {

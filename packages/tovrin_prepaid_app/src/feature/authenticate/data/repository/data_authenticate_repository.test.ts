@@ -1,10 +1,10 @@
 import { BadRequestException, IHttp, resetRegistries, utils } from 'lumkit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHttp } from '../../../../test_support/fake_http';
-import { MemorySecureStorage } from '../../../../test_support/memory_stores';
-import { Authenticate } from '../../../../utils/authenticate';
-import { Environment } from '../../../../utils/environment';
-import { AuthenticateImpl } from '../../../../utils/impl/authenticate_impl';
+import { FakeHttp } from '#src/test_support/fake_http';
+import { MemorySecureStorage } from '#src/test_support/memory_stores';
+import { Authenticate } from '#src/utils/authenticate';
+import { Environment } from '#src/utils/environment';
+import { AuthenticateImpl } from '#src/utils/impl/authenticate_impl';
 import { DataAuthenticateRepository } from './data_authenticate_repository';
 
 const BASE = 'https://selfcare.example.test/tvprepaidlumcore/';

@@ -12,11 +12,11 @@ import {
   viewModels,
 } from 'lumkit';
 import { describe, expect, it, vi } from 'vitest';
-import { mountRoot } from '../../../../test_support/mount_root';
-import { sampleProfile } from '../../../../test_support/sample_profile';
+import { mountRoot } from '#src/test_support/mount_root';
+import { sampleProfile } from '#src/test_support/sample_profile';
 import type { Profile } from '../../../profile/domain/entity/profile';
 import { ProfileRepository } from '../../../profile/domain/repository/profile_repository';
-import { ProfileViewModel } from '../../../profile/presentation/viewmodel/profile_view_model';
+import { ProfileViewModel } from '../../../profile/presentation/viewmodel/profile_viewmodel';
 import { ChangeEmailPageViewModel } from '../viewmodel/change_email_page_viewmodel';
 import { ChangeEmailPage } from './change_email_page';
 

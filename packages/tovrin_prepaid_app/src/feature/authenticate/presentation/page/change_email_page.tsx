@@ -1,8 +1,8 @@
 import { ActionButton, SeasonContainer } from 'lumapp_shared';
 import { DataStatePresenter, UIProvider, useTranslation, utils } from 'lumkit';
 import { useState } from 'react';
-import { CustomLabelTextField } from '../../../../ui/widget/custom_label_text_field';
-import { ProfileViewModel } from '../../../profile/presentation/viewmodel/profile_view_model';
+import { CustomLabelTextField } from '#src/ui/widget/custom_label_text_field';
+import { ProfileViewModel } from '../../../profile/presentation/viewmodel/profile_viewmodel';
 import { ChangeEmailPageViewModel } from '../viewmodel/change_email_page_viewmodel';
 
 /** The current address (read only), the new one twice and the update button. */

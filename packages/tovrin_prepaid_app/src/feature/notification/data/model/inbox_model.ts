@@ -1,6 +1,6 @@
 import { utils } from 'lumkit';
-import type { MarketingInboxMessage } from '../../../../utils/model/marketing_inbox_message';
-import { MoEngage } from '../../../../utils/moengage';
+import type { MarketingInboxMessage } from '#src/utils/model/marketing_inbox_message';
+import { MoEngage } from '#src/utils/moengage';
 
 /** The text record of a message. */
 export interface InboxTextContent {

@@ -1,8 +1,8 @@
 import { DateTimeImpl, IDateTime, JsonDecodeError, resetRegistries, utils } from 'lumkit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { inboxMessage } from '../../../../test_support/fake_marketing';
-import type { MarketingInboxMessage } from '../../../../utils/model/marketing_inbox_message';
-import { MoEngage } from '../../../../utils/moengage';
+import { inboxMessage } from '#src/test_support/fake_marketing';
+import type { MarketingInboxMessage } from '#src/utils/model/marketing_inbox_message';
+import { MoEngage } from '#src/utils/moengage';
 import { InboxModel } from '../model/inbox_model';
 import { DataNotificationRepository } from './data_notification_repository';
 

@@ -1,6 +1,6 @@
 import { BlockButton, useTovrinThemeExt } from 'lumapp_shared';
 import { colorToCss, Gap, UIText, utils } from 'lumkit';
-import { ImageMedia, MediaSource, MediaSourceType } from '../../../../ui/widget/image_media';
+import { ImageMedia, MediaSource, MediaSourceType } from '#src/ui/widget/image_media';
 import type { Inbox } from '../../domain/entity/inbox';
 
 /** The date and time of a message as the inbox shows it. */

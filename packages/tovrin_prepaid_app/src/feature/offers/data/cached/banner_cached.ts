@@ -1,4 +1,4 @@
-import { ICached, type SnapshotObject } from '../../../../utils/i_cached';
+import { ICached, type SnapshotObject } from '#src/utils/i_cached';
 import { Banner } from '../../domain/entity/banner';
 
 /** The "cached_banner" snapshot: a JSON list of banner objects. */

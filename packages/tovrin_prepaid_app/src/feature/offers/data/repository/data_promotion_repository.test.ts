@@ -1,11 +1,11 @@
 import { JsonDecodeError, utils } from 'lumkit';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { FakeHttp } from '../../../../test_support/fake_http';
-import { MemoryStorage } from '../../../../test_support/memory_stores';
-import { envelope, registerSelfCareApi, SELF_CARE_BASE } from '../../../../test_support/self_care_api';
-import { Cached } from '../../../../utils/cached';
-import { CachedImpl } from '../../../../utils/impl/cached_impl';
-import { GetAllBannerModel } from '../entity/get_all_banner_model';
+import type { FakeHttp } from '#src/test_support/fake_http';
+import { MemoryStorage } from '#src/test_support/memory_stores';
+import { envelope, registerSelfCareApi, SELF_CARE_BASE } from '#src/test_support/self_care_api';
+import { Cached } from '#src/utils/cached';
+import { CachedImpl } from '#src/utils/impl/cached_impl';
+import { GetAllBannerModel } from '../model/get_all_banner_model';
 import { DataPromotionRepository } from './data_promotion_repository';
 
 let http: FakeHttp;

@@ -1,8 +1,8 @@
 import { utils } from 'lumkit';
-import { Cached } from '../../../../utils/cached';
+import { Cached } from '#src/utils/cached';
 import { Banner, BannerList } from '../../domain/entity/banner';
 import type { PromotionRepository } from '../../domain/repository/promotion_repository';
-import type { GetAllBannerModel } from '../entity/get_all_banner_model';
+import type { GetAllBannerModel } from '../model/get_all_banner_model';
 
 export class DataPromotionRepository implements PromotionRepository {
   /** @param getAllBanner kept and reused for every call of the run */

@@ -1,9 +1,9 @@
 import { BlockButton } from 'lumapp_shared';
 import { colorToCss, Gap, UIProvider, useTranslation, ViewStatePresenter } from 'lumkit';
 import { useState } from 'react';
-import { ImageMedia, MediaSource, MediaSourceType } from '../../../../ui/widget/image_media';
+import { ImageMedia, MediaSource, MediaSourceType } from '#src/ui/widget/image_media';
 import type { Banner } from '../../domain/entity/banner';
-import { OfferViewModel } from '../offer_view_model';
+import { OfferViewModel } from '../viewmodel/offer_viewmodel';
 import { BannerCarousel } from './banner_carousel';
 import { getIndicatorList } from './banner_indicators';
 import { onBannerTap } from './banner_tap';

@@ -1,5 +1,5 @@
 import { colorToCss, Gap } from 'lumkit';
-import { SkeletonPlaceholder } from '../../../../ui/widget/skeleton_placeholder';
+import { SkeletonPlaceholder } from '#src/ui/widget/skeleton_placeholder';
 import { CAROUSEL_HEIGHT } from './banner_carousel';
 
 const GREY = colorToCss(0xffe3e3e3);

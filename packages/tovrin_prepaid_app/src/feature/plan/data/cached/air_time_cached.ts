@@ -1,4 +1,4 @@
-import { ICached, type SnapshotObject } from '../../../../utils/i_cached';
+import { ICached, type SnapshotObject } from '#src/utils/i_cached';
 import { AirTimeUsage } from '../../domain/entity/air_time_usage';
 
 /** The "cached_air_time" snapshot of the credit balance. */

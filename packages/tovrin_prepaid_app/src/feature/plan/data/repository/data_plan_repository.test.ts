@@ -8,15 +8,15 @@ import {
 } from 'lumkit';
 import { IPaymentGateway, type Order, PaymentPurpose, PaymentResult, PaymentStatus } from 'payment_gateway';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MissingEmailException } from '../../../../exception/exception';
-import type { FakeHttp, RecordedRequest } from '../../../../test_support/fake_http';
-import { sampleProfile } from '../../../../test_support/sample_profile';
+import { MissingEmailException } from '#src/exception/exception';
+import type { FakeHttp, RecordedRequest } from '#src/test_support/fake_http';
+import { sampleProfile } from '#src/test_support/sample_profile';
 import {
   okEnvelope,
   type RecordingCached,
   registerSelfCare,
   SELF_CARE_BASE,
-} from '../../../../test_support/self_care_registry';
+} from '#src/test_support/self_care_registry';
 import { ProfileRepository } from '../../../profile/domain/repository/profile_repository';
 import { AirTimeUsage } from '../../domain/entity/air_time_usage';
 import { CreditReloadPackage } from '../../domain/entity/credit_reload';

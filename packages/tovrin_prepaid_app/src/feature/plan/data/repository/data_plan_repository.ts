@@ -1,7 +1,7 @@
 import { BadRequestException, Decimal, tk, UnknownException } from 'lumkit';
 import { Biller, Order, PaymentPurpose, paymentGateway } from 'payment_gateway';
-import { MissingEmailException } from '../../../../exception/exception';
-import { ServiceExtension, UtilsExtension } from '../../../../extension/registry_extension';
+import { MissingEmailException } from '#src/exception/exception';
+import { ServiceExtension, UtilsExtension } from '#src/extension/registry_extension';
 import { AirTimeUsage } from '../../domain/entity/air_time_usage';
 import {
   type CreditReloadPackage,
@@ -22,20 +22,23 @@ import { ReloadType, reloadTypeText } from '../../domain/enum/reload_type';
 import { usageTypeOf } from '../../domain/enum/usage_type';
 import { vasTypeOf } from '../../domain/enum/vas_type';
 import type { PlanRepository } from '../../domain/repository/plan_repository';
+import { NewOrderIdRequest } from '../model/new_order_id_request';
 import {
   GetCobpDetailModel,
   GetIsPlanUpgradableModel,
   GetPlanDetailsModel,
   PostUpgradePlanModel,
-} from '../api/plan_api';
+} from '../model/plan_api';
+import { PurchaseDataRequest } from '../model/purchase_data_request';
 import {
   GetCreditReloadPinlessListModel,
   GetCreditReloadSoftpinListModel,
   GetNewOrderIdModel,
   GetSoftpinReloadListModel,
   PostSoftpinReloadModel,
-} from '../api/reload_api';
-import { GetAirTimeUsageModel, GetAllUsageModel } from '../api/usage_api';
+} from '../model/reload_api';
+import type { CreditReloadPinlessModel } from '../model/reload_responses';
+import { GetAirTimeUsageModel, GetAllUsageModel } from '../model/usage_api';
 import {
   GetDataTopupListModel,
   GetPassProductsModel,
@@ -44,10 +47,7 @@ import {
   PostPurchaseDataModel,
   PostPurchaseZorProductModel,
   PostUnsubscribeZorProductModel,
-} from '../api/vas_api';
-import type { CreditReloadPinlessModel } from '../model/reload_responses';
-import { NewOrderIdRequest } from '../request/new_order_id_request';
-import { PurchaseDataRequest } from '../request/purchase_data_request';
+} from '../model/vas_api';
 import { zorProductOf } from './zor_product_mapper';
 
 /** The API-call objects the repository keeps for the whole run; each serves every call of its kind. */

@@ -9,10 +9,10 @@ import {
   useWatchViewModel,
   ViewStatePresenter,
 } from 'lumkit';
-import { useCustomViewStateContainer } from '../../../../ui/widget/custom_viewstate_container';
-import { SelectableButton } from '../../../../ui/widget/selectable_button';
-import { SkeletonPlaceholder } from '../../../../ui/widget/skeleton_placeholder';
-import { TitledSeasonContainer } from '../../../../ui/widget/titled_season_container';
+import { useCustomViewStateContainer } from '#src/ui/widget/custom_viewstate_container';
+import { SelectableButton } from '#src/ui/widget/selectable_button';
+import { SkeletonPlaceholder } from '#src/ui/widget/skeleton_placeholder';
+import { TitledSeasonContainer } from '#src/ui/widget/titled_season_container';
 import { Vas, type VasList } from '../../domain/entity/vas';
 import { VasType } from '../../domain/enum/vas_type';
 import { AddOnViewModel } from '../viewmodel/add_on_viewmodel';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { IDialog, resetRegistries, UIProvider, utils, viewModels } from 'lumkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '../../../../test_support/app_harness';
-import { FakeDialog } from '../../../../test_support/fake_dialog';
-import { type EventTracking, EventTrackingToken } from '../../../../utils/event_tracking';
+import { renderInApp } from '#src/test_support/app_harness';
+import { FakeDialog } from '#src/test_support/fake_dialog';
+import { type EventTracking, EventTrackingToken } from '#src/utils/event_tracking';
 import { DataTopUp, DataTopUpList } from '../../domain/entity/data_top_up';
 import { AddOnViewModel } from '../viewmodel/add_on_viewmodel';
 import { DataListPanel } from './data_topup_list_page';

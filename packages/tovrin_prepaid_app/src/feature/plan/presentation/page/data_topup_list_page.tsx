@@ -12,11 +12,11 @@ import {
   utils,
   ViewStatePresenter,
 } from 'lumkit';
-import { UtilsExtension } from '../../../../extension/registry_extension';
-import { useCustomViewStateContainer } from '../../../../ui/widget/custom_viewstate_container';
-import { SelectableStateButton } from '../../../../ui/widget/selectable_state_button';
-import { SkeletonPlaceholder } from '../../../../ui/widget/skeleton_placeholder';
-import { TitledSeasonContainer } from '../../../../ui/widget/titled_season_container';
+import { UtilsExtension } from '#src/extension/registry_extension';
+import { useCustomViewStateContainer } from '#src/ui/widget/custom_viewstate_container';
+import { SelectableStateButton } from '#src/ui/widget/selectable_state_button';
+import { SkeletonPlaceholder } from '#src/ui/widget/skeleton_placeholder';
+import { TitledSeasonContainer } from '#src/ui/widget/titled_season_container';
 import { DataTopUp, type DataTopUpList } from '../../domain/entity/data_top_up';
 import { AddOnViewModel } from '../viewmodel/add_on_viewmodel';
 import { DataTopupListPageViewModel } from '../viewmodel/data_topup_list_page_viewmodel';

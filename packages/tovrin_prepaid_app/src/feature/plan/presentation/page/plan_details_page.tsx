@@ -18,10 +18,10 @@ import {
   ViewStatePresenter,
 } from 'lumkit';
 import { useId } from 'react';
-import { UtilsExtension } from '../../../../extension/registry_extension';
-import { DualButtonDialog } from '../../../../ui/dialog/dual_button_dialog';
-import { SingleButtonDialog } from '../../../../ui/dialog/single_button_dialog';
-import { TitledSeasonContainer } from '../../../../ui/widget/titled_season_container';
+import { UtilsExtension } from '#src/extension/registry_extension';
+import { DualButtonDialog } from '#src/ui/dialog/dual_button_dialog';
+import { SingleButtonDialog } from '#src/ui/dialog/single_button_dialog';
+import { TitledSeasonContainer } from '#src/ui/widget/titled_season_container';
 import type { Plan } from '../../domain/entity/plan';
 import { PlanDetailViewModel } from '../viewmodel/plan_detail_viewmodel';
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { services, viewModels } from 'lumkit';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { mountRoot } from '../../../../test_support/mount_root';
+import { mountRoot } from '#src/test_support/mount_root';
 import { PlanRepository } from '../../domain/repository/plan_repository';
 import { AddOnViewModel } from '../viewmodel/add_on_viewmodel';
 import { AddOnPage } from './add_on_page';

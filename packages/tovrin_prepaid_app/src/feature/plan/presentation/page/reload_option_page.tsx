@@ -9,8 +9,8 @@ import {
   ViewStatePresenter,
 } from 'lumkit';
 import { useState } from 'react';
-import { useCustomViewStateContainer } from '../../../../ui/widget/custom_viewstate_container';
-import { SelectableButton } from '../../../../ui/widget/selectable_button';
+import { useCustomViewStateContainer } from '#src/ui/widget/custom_viewstate_container';
+import { SelectableButton } from '#src/ui/widget/selectable_button';
 import type { CreditReloadType } from '../../domain/entity/credit_reload';
 import { ReloadOptionPageViewModel } from '../viewmodel/reload_option_page_viewmodel';
 

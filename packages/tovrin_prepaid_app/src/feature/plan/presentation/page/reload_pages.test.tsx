@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { IHttpError, type RouterState, services, utils, viewModels } from 'lumkit';
 import { PaymentStatus } from 'payment_gateway';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountRoot } from '../../../../test_support/mount_root';
-import { registerRecordingEventTracking } from '../../../../test_support/recording_event_tracking';
+import { mountRoot } from '#src/test_support/mount_root';
+import { registerRecordingEventTracking } from '#src/test_support/recording_event_tracking';
 import {
   CreditReloadPackage,
   CreditReloadPackageList,

@@ -12,8 +12,8 @@ import {
   useTranslation,
   utils,
 } from 'lumkit';
-import { RouteNames } from '../../../../routes';
-import { MaterialIcon } from '../../../../ui/widget/material_icon';
+import { RouteNames } from '#src/route_names';
+import { MaterialIcon } from '#src/ui/widget/material_icon';
 import type { PurchaseResult } from '../../domain/entity/purchase_result';
 import { ReloadType } from '../../domain/enum/reload_type';
 import type { ReloadSuccessRecord } from './reload_success_record';

@@ -1,7 +1,7 @@
 import { SeasonContainer } from 'lumapp_shared';
 import { colorToCss, palette, UIKeepAlive, UIViewResume, useTranslation } from 'lumkit';
 import { type ReactNode, useId, useState } from 'react';
-import { UtilsExtension } from '../../../../extension/registry_extension';
+import { UtilsExtension } from '#src/extension/registry_extension';
 import { PurchasePinPanel } from '../widget/purchase_pin_panel';
 import { ReloadPinPanel } from '../widget/reload_pin_panel';
 import type { SoftpinReloadPageArgs } from './softpin_reload_page_args';

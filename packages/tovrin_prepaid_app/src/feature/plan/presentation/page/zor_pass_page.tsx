@@ -10,11 +10,11 @@ import {
   useWatchViewModel,
   ViewStatePresenter,
 } from 'lumkit';
-import { RouteNames } from '../../../../routes';
-import { useCustomViewStateContainer } from '../../../../ui/widget/custom_viewstate_container';
-import { SelectableButton } from '../../../../ui/widget/selectable_button';
-import { SkeletonPlaceholder } from '../../../../ui/widget/skeleton_placeholder';
-import { TitledSeasonContainer } from '../../../../ui/widget/titled_season_container';
+import { RouteNames } from '#src/route_names';
+import { useCustomViewStateContainer } from '#src/ui/widget/custom_viewstate_container';
+import { SelectableButton } from '#src/ui/widget/selectable_button';
+import { SkeletonPlaceholder } from '#src/ui/widget/skeleton_placeholder';
+import { TitledSeasonContainer } from '#src/ui/widget/titled_season_container';
 import { ZorPass, type ZorPassList } from '../../domain/entity/zor_pass';
 import { AddOnViewModel } from '../viewmodel/add_on_viewmodel';
 import { PriceTag } from '../widget/data_topup_item';

@@ -17,10 +17,10 @@ import {
   ViewStatePresenter,
 } from 'lumkit';
 import type { ReactNode } from 'react';
-import { UtilsExtension } from '../../../../extension/registry_extension';
-import { DualButtonDialog } from '../../../../ui/dialog/dual_button_dialog';
-import { useCustomViewStateContainer } from '../../../../ui/widget/custom_viewstate_container';
-import { FilteredLayout } from '../../../../ui/widget/filtered_layout';
+import { UtilsExtension } from '#src/extension/registry_extension';
+import { DualButtonDialog } from '#src/ui/dialog/dual_button_dialog';
+import { useCustomViewStateContainer } from '#src/ui/widget/custom_viewstate_container';
+import { FilteredLayout } from '#src/ui/widget/filtered_layout';
 import type { ActionDialog } from '../../../shared/domain/entity/dialog';
 import {
   OneOffZorProductItem,

@@ -1,5 +1,5 @@
 import { createToken, services, utils, ViewModel, ViewState, viewModels } from 'lumkit';
-import { ProfileViewModel } from '../../../profile/presentation/viewmodel/profile_view_model';
+import { ProfileViewModel } from '../../../profile/presentation/viewmodel/profile_viewmodel';
 import type { Plan } from '../../domain/entity/plan';
 import { PlanRepository } from '../../domain/repository/plan_repository';
 import { AddOnViewModel } from './add_on_viewmodel';

@@ -1,6 +1,6 @@
 import { createToken, PersistentViewState, router, ViewModel } from 'lumkit';
-import { ServiceExtension } from '../../../../extension/registry_extension';
-import { RouteNames } from '../../../../routes';
+import { ServiceExtension } from '#src/extension/registry_extension';
+import { RouteNames } from '#src/route_names';
 import type { CreditReloadType, CreditReloadTypeList } from '../../domain/entity/credit_reload';
 import { ReloadType } from '../../domain/enum/reload_type';
 import type { PlanRepository } from '../../domain/repository/plan_repository';

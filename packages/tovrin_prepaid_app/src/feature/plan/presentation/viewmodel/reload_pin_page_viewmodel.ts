@@ -10,7 +10,7 @@ import {
   ViewModel,
 } from 'lumkit';
 import { createElement } from 'react';
-import { ServiceExtension, ViewModelExtension } from '../../../../extension/registry_extension';
+import { ServiceExtension, ViewModelExtension } from '#src/extension/registry_extension';
 import type { ReloadPin } from '../../domain/entity/reload_pin';
 import type { PlanRepository } from '../../domain/repository/plan_repository';
 

@@ -1,6 +1,6 @@
 import { IHttpError, resetRegistries, StateType, utils } from 'lumkit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingCached } from '../../../../test_support/self_care_registry';
+import { RecordingCached } from '#src/test_support/self_care_registry';
 import { AirTimeUsage } from '../../domain/entity/air_time_usage';
 import { UsageDetailsList } from '../../domain/entity/usage_details';
 import type { PlanRepository } from '../../domain/repository/plan_repository';

@@ -1,6 +1,6 @@
 import { createToken, ILogger, PersistentViewState, StateType, utils, ViewModel } from 'lumkit';
-import { ServiceExtension, UtilsExtension } from '../../../../extension/registry_extension';
-import type { Cached } from '../../../../utils/cached';
+import { ServiceExtension, UtilsExtension } from '#src/extension/registry_extension';
+import type { Cached } from '#src/utils/cached';
 import type { AirTimeUsage } from '../../domain/entity/air_time_usage';
 import type { UsageDetailsList } from '../../domain/entity/usage_details';
 import type { PlanRepository } from '../../domain/repository/plan_repository';

@@ -1,5 +1,5 @@
 import { createToken, PersistentViewState, router, services, utils, ViewModel } from 'lumkit';
-import { SingleButtonDialog } from '../../../../ui/dialog/single_button_dialog';
+import { SingleButtonDialog } from '#src/ui/dialog/single_button_dialog';
 import type { MessageDialog } from '../../../shared/domain/entity/dialog';
 import type { RecurringZorProductItem, ZorProduct, ZorProductItem } from '../../domain/entity/zor_product';
 import { PlanRepository } from '../../domain/repository/plan_repository';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { resetRegistries } from 'lumkit';
 import { afterEach, describe, expect, it } from 'vitest';
-import { recordingLauncher, renderInApp } from '../../../../test_support/app_harness';
+import { recordingLauncher, renderInApp } from '#src/test_support/app_harness';
 import { ProductRemark } from '../../domain/entity/zor_product';
 import { AlertText } from './alert_text';
 

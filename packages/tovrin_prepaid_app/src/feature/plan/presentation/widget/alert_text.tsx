@@ -1,7 +1,7 @@
 import { mdiInformation } from '@mdi/js';
 import { useTovrinThemeExt } from 'lumapp_shared';
 import { colorToCss, fontFamilyToCss, palette, textStyleToCss, useTranslation, utils } from 'lumkit';
-import { MaterialIcon } from '../../../../ui/widget/material_icon';
+import { MaterialIcon } from '#src/ui/widget/material_icon';
 import type { ProductRemark } from '../../domain/entity/zor_product';
 import { remarkSpans } from './remark_segments';
 

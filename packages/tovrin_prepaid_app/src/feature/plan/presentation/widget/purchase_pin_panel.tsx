@@ -15,10 +15,10 @@ import {
   ViewStatePresenter,
 } from 'lumkit';
 import { useEffect, useRef, useState } from 'react';
-import { UtilsExtension } from '../../../../extension/registry_extension';
-import { useCustomViewStateContainer } from '../../../../ui/widget/custom_viewstate_container';
-import { SelectableStateButton } from '../../../../ui/widget/selectable_state_button';
-import { SkeletonPlaceholder } from '../../../../ui/widget/skeleton_placeholder';
+import { UtilsExtension } from '#src/extension/registry_extension';
+import { useCustomViewStateContainer } from '#src/ui/widget/custom_viewstate_container';
+import { SelectableStateButton } from '#src/ui/widget/selectable_state_button';
+import { SkeletonPlaceholder } from '#src/ui/widget/skeleton_placeholder';
 import { CreditReloadPackage } from '../../domain/entity/credit_reload';
 import { ReloadType } from '../../domain/enum/reload_type';
 import { AddOnViewModel } from '../viewmodel/add_on_viewmodel';

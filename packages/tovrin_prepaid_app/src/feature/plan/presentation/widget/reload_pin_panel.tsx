@@ -23,10 +23,10 @@ import {
   ViewStatePresenter,
 } from 'lumkit';
 import { useState } from 'react';
-import { UtilsExtension } from '../../../../extension/registry_extension';
-import { CustomActionTextField } from '../../../../ui/widget/custom_action_text_field';
-import { useCustomViewStateContainer } from '../../../../ui/widget/custom_viewstate_container';
-import { SkeletonPlaceholder } from '../../../../ui/widget/skeleton_placeholder';
+import { UtilsExtension } from '#src/extension/registry_extension';
+import { CustomActionTextField } from '#src/ui/widget/custom_action_text_field';
+import { useCustomViewStateContainer } from '#src/ui/widget/custom_viewstate_container';
+import { SkeletonPlaceholder } from '#src/ui/widget/skeleton_placeholder';
 import { ReloadPin } from '../../domain/entity/reload_pin';
 import { ReloadPinPageViewModel } from '../viewmodel/reload_pin_page_viewmodel';
 import { UssdReloadDialog } from './ussd_reload_dialog';

@@ -1,6 +1,6 @@
 import { ActionButton } from 'lumapp_shared';
 import { colorToCss, EdgeInsets, palette, TextStyle, UIText, useCloseDialog, useTranslation } from 'lumkit';
-import { AppDialogPanel } from '../../../../ui/dialog/app_dialog_panel';
+import { AppDialogPanel } from '#src/ui/dialog/app_dialog_panel';
 
 /** Explains the USSD redeem; confirm copies the PIN and opens the dialler. */
 export function UssdReloadDialog({ onConfirm }: { onConfirm: () => void }) {

@@ -1,5 +1,5 @@
 import { Decimal } from 'lumkit';
-import { ICached, type SnapshotObject } from '../../../../utils/i_cached';
+import { ICached, type SnapshotObject } from '#src/utils/i_cached';
 import { Profile } from '../../domain/entity/profile';
 
 /** The "cached_profile" snapshot: one JSON object with 14 keys. */

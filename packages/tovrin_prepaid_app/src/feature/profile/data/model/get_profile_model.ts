@@ -1,6 +1,6 @@
 import { type JsonObjectReader, utils } from 'lumkit';
-import { ApiDictReturnedExecutor } from '../../../../api_returned_excutor';
-import { Environment } from '../../../../utils/environment';
+import { ApiDictReturnedExecutor } from '#src/api_returned_excutor';
+import { Environment } from '#src/utils/environment';
 import { ProfileModel } from './profile_model';
 
 /** GET "api/v1/Selfcare/GetAccountInfo": the signed-in subscriber's account. */

@@ -1,6 +1,6 @@
 import { utils } from 'lumkit';
-import { ApiBoolReturnedExecutor } from '../../../../api_returned_excutor';
-import { Environment } from '../../../../utils/environment';
+import { ApiBoolReturnedExecutor } from '#src/api_returned_excutor';
+import { Environment } from '#src/utils/environment';
 
 /** The new password first, then the current one. */
 export class ChangePasswordRequest {

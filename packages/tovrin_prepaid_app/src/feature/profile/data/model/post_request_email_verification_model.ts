@@ -1,6 +1,6 @@
 import { encodePathSegment, utils } from 'lumkit';
-import { ApiBoolReturnedExecutor } from '../../../../api_returned_excutor';
-import { Environment } from '../../../../utils/environment';
+import { ApiBoolReturnedExecutor } from '#src/api_returned_excutor';
+import { Environment } from '#src/utils/environment';
 
 export const REQUEST_EMAIL_VERIFICATION_PATH = 'api/v3/Selfcare/RequestEmailVerification';
 

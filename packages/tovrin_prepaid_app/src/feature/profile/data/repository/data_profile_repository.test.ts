@@ -7,11 +7,11 @@ import {
   utils,
 } from 'lumkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHttp, type RecordedRequest } from '../../../../test_support/fake_http';
-import { Authenticate } from '../../../../utils/authenticate';
-import type { Cached } from '../../../../utils/cached';
-import { Environment } from '../../../../utils/environment';
-import type { MoEngage } from '../../../../utils/moengage';
+import { FakeHttp, type RecordedRequest } from '#src/test_support/fake_http';
+import { Authenticate } from '#src/utils/authenticate';
+import type { Cached } from '#src/utils/cached';
+import { Environment } from '#src/utils/environment';
+import type { MoEngage } from '#src/utils/moengage';
 import { LineStatus, type Profile } from '../../domain/entity/profile';
 import { DataProfileRepository } from './data_profile_repository';
 

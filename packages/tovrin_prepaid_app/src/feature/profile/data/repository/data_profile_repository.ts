@@ -1,6 +1,6 @@
 import { ILogger, utils } from 'lumkit';
-import type { Cached } from '../../../../utils/cached';
-import type { MoEngage } from '../../../../utils/moengage';
+import type { Cached } from '#src/utils/cached';
+import type { MoEngage } from '#src/utils/moengage';
 import type { Profile } from '../../domain/entity/profile';
 import type { ProfileRepository } from '../../domain/repository/profile_repository';
 import { GetProfileModel } from '../model/get_profile_model';

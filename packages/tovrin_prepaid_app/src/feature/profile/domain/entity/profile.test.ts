@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sampleProfile } from '../../../../test_support/sample_profile';
+import { sampleProfile } from '#src/test_support/sample_profile';
 import { LineStatus } from './profile';
 
 describe('Profile', () => {

@@ -14,15 +14,15 @@ import {
   viewModels,
 } from 'lumkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage } from '../../../../test_support/memory_stores';
-import { mountRoot } from '../../../../test_support/mount_root';
-import { sampleProfile } from '../../../../test_support/sample_profile';
-import { Authenticate } from '../../../../utils/authenticate';
-import { BiometricLogin } from '../../../../utils/biometric_login';
-import { EventTrackingToken } from '../../../../utils/event_tracking';
+import { MemoryStorage } from '#src/test_support/memory_stores';
+import { mountRoot } from '#src/test_support/mount_root';
+import { sampleProfile } from '#src/test_support/sample_profile';
+import { Authenticate } from '#src/utils/authenticate';
+import { BiometricLogin } from '#src/utils/biometric_login';
+import { EventTrackingToken } from '#src/utils/event_tracking';
 import type { Profile, ProfileFields } from '../../domain/entity/profile';
 import { ProfileRepository } from '../../domain/repository/profile_repository';
-import { ProfileViewModel } from '../viewmodel/profile_view_model';
+import { ProfileViewModel } from '../viewmodel/profile_viewmodel';
 import { ProfilePage } from './profile_page';
 
 interface Setup {

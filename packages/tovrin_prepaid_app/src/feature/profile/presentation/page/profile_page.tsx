@@ -9,12 +9,12 @@ import {
   ViewStatePresenter,
 } from 'lumkit';
 import { useState } from 'react';
-import { UtilsExtension } from '../../../../extension/registry_extension';
-import { RouteNames } from '../../../../routes';
-import { useCustomViewStateContainer } from '../../../../ui/widget/custom_viewstate_container';
+import { UtilsExtension } from '#src/extension/registry_extension';
+import { RouteNames } from '#src/route_names';
+import { useCustomViewStateContainer } from '#src/ui/widget/custom_viewstate_container';
 import type { Profile } from '../../domain/entity/profile';
-import { ProfileViewModel } from '../viewmodel/profile_view_model';
-import { VerifyEmailViewModel } from '../viewmodel/verify_email_view_model';
+import { ProfileViewModel } from '../viewmodel/profile_viewmodel';
+import { VerifyEmailViewModel } from '../viewmodel/verify_email_viewmodel';
 import { ProfileBiometricPanel } from '../widget/profile_biometric_panel';
 import { ProfileEmailItemPanel } from '../widget/profile_email_item_panel';
 import { ProfileInvoicePanel } from '../widget/profile_invoice_panel';

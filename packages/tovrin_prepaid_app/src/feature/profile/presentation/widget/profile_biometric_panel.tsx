@@ -1,6 +1,6 @@
 import { colorToCss, UIText, useThemesExt, useTranslation } from 'lumkit';
 import { useEffect, useId, useState } from 'react';
-import { UtilsExtension } from '../../../../extension/registry_extension';
+import { UtilsExtension } from '#src/extension/registry_extension';
 import { PROFILE_ACTION_COLOR, ProfileItemContainer } from './profile_item_container';
 
 const TRACK_OFF = 0xffbdbdbd;

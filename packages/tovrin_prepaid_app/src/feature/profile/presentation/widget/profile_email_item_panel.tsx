@@ -10,10 +10,10 @@ import {
   useTranslation,
 } from 'lumkit';
 import { useId } from 'react';
-import { DurationExtension } from '../../../../extension/duration_extension';
-import { TranslationExt } from '../../../../extension/translation_ext';
-import { TimerWidget } from '../../../../ui/widget/timer_widget';
-import type { VerifyEmailViewModel } from '../viewmodel/verify_email_view_model';
+import { DurationExtension } from '#src/extension/duration_extension';
+import { TranslationExt } from '#src/extension/translation_ext';
+import { TimerWidget } from '#src/ui/widget/timer_widget';
+import type { VerifyEmailViewModel } from '../viewmodel/verify_email_viewmodel';
 import { ProfileActionText } from './profile_action_text';
 import { PROFILE_ACTION_COLOR, ProfileItemContainer } from './profile_item_container';
 

@@ -1,6 +1,6 @@
 import { ConfigurationWidget } from 'lumapp_shared';
 import { router, useTranslation } from 'lumkit';
-import { RouteNames } from '../../../../routes';
+import { RouteNames } from '#src/route_names';
 import { ProfileInvoiceScope } from './profile_invoice_scope';
 import { ProfileActionItemPanel } from './profile_item_panel';
 

@@ -1,7 +1,7 @@
 import { DataStatePresenter, UIProvider } from 'lumkit';
 import type { ReactNode } from 'react';
 import type { Profile } from '../../domain/entity/profile';
-import { ProfileViewModel } from '../viewmodel/profile_view_model';
+import { ProfileViewModel } from '../viewmodel/profile_viewmodel';
 
 export interface ProfileInvoiceScopeProps {
   /** For a profile with e-invoice data (a TIN). */

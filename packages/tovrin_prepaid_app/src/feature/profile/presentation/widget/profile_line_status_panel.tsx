@@ -1,5 +1,5 @@
 import { Gap, UIText, useThemesExt } from 'lumkit';
-import { LineStatusIndicator } from '../../../../ui/widget/line_status_indicator';
+import { LineStatusIndicator } from '#src/ui/widget/line_status_indicator';
 import type { LineStatus } from '../../domain/entity/profile';
 import { ProfileItemContainer } from './profile_item_container';
 

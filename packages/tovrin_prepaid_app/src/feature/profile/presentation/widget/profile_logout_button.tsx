@@ -1,7 +1,7 @@
 import { colorToCss, router, textStyleToCss, useThemesExt, useTranslation, utils } from 'lumkit';
-import { UtilsExtension } from '../../../../extension/registry_extension';
-import { RouteNames } from '../../../../routes';
-import { LogoutConfirmationDialog } from '../../../../ui/widget/logout_confirmation_dialog';
+import { UtilsExtension } from '#src/extension/registry_extension';
+import { RouteNames } from '#src/route_names';
+import { LogoutConfirmationDialog } from '#src/ui/widget/logout_confirmation_dialog';
 import { PROFILE_ACTION_COLOR, PROFILE_CARD_BORDER } from './profile_item_container';
 
 async function logout(): Promise<void> {

@@ -1,7 +1,7 @@
 import { BadRequestException, ConnectionTimeoutException, JsonDecodeError } from 'lumkit';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { FakeHttp } from '../../../../test_support/fake_http';
-import { envelope, registerSelfCareApi } from '../../../../test_support/self_care_api';
+import type { FakeHttp } from '#src/test_support/fake_http';
+import { envelope, registerSelfCareApi } from '#src/test_support/self_care_api';
 import { CampaignType } from '../../domain/entity/campaign_type';
 import { RedeemInsufficientStatus, RedeemSuccessStatus } from '../../domain/entity/redeem_status';
 import { VoucherStatus } from '../../domain/entity/voucher_status';

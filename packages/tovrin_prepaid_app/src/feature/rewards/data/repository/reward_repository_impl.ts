@@ -12,18 +12,18 @@ import {
 import { RewardVoucherInfo } from '../../domain/entity/reward_voucher_info';
 import { VoucherStatusExt } from '../../domain/entity/voucher_status';
 import type { RewardRepository } from '../../domain/repository/reward_repository';
-import { GetActiveCampaignListEntity } from '../entity/get_active_campaign_list_entity';
-import { CampaignDetailsRequest, GetCampaignDetailsEntity } from '../entity/get_campaign_details_entity';
-import { GetCampaignTicketEntity, GetCampaignTicketRequest } from '../entity/get_campaign_ticket_entity';
+import { GetActiveCampaignListEntity } from '../model/get_active_campaign_list_model';
+import { CampaignDetailsRequest, GetCampaignDetailsEntity } from '../model/get_campaign_details_model';
 import {
   CampaignTicketRequest,
   type CampaignTicketResponse,
   GetCampaignTicketListEntity,
-} from '../entity/get_campaign_ticket_list_entity';
-import { GetCheckBalanceEntity } from '../entity/get_check_balance_entity';
-import { GetPointsHistoryEntity } from '../entity/get_points_history_entity';
-import { PutRedeemItemEntity, RedeemItemRequest } from '../entity/put_redeem_item_entity';
-import { PutRedeemTicketEntity, RedeemTicketRequest } from '../entity/put_redeem_ticket_entity';
+} from '../model/get_campaign_ticket_list_model';
+import { GetCampaignTicketEntity, GetCampaignTicketRequest } from '../model/get_campaign_ticket_model';
+import { GetCheckBalanceEntity } from '../model/get_check_balance_model';
+import { GetPointsHistoryEntity } from '../model/get_points_history_model';
+import { PutRedeemItemEntity, RedeemItemRequest } from '../model/put_redeem_item_model';
+import { PutRedeemTicketEntity, RedeemTicketRequest } from '../model/put_redeem_ticket_model';
 
 /** The refusal code of a redeem the member has too few points for. */
 export const INSUFFICIENT_POINT_CODE = 'LOYALTY_INSUFFICIENT_POINT';

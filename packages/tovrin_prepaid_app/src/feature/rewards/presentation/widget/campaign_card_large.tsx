@@ -1,5 +1,5 @@
 import { colorToCss, palette, UIText, useThemesExt } from 'lumkit';
-import { ImageMedia, MediaSource, MediaSourceType } from '../../../../ui/widget/image_media';
+import { ImageMedia, MediaSource, MediaSourceType } from '#src/ui/widget/image_media';
 import type { CampaignOverview } from '../../domain/entity/campaign_overview';
 import { CampaignActionButton } from './campaign_action_button';
 import { PointsRequiredTag } from './points_required_tag';

@@ -1,5 +1,5 @@
 import { UIText, useThemesExt } from 'lumkit';
-import { ImageMedia, MediaSource, MediaSourceType } from '../../../../ui/widget/image_media';
+import { ImageMedia, MediaSource, MediaSourceType } from '#src/ui/widget/image_media';
 import type { CampaignOverview } from '../../domain/entity/campaign_overview';
 import { CampaignActionButton } from './campaign_action_button';
 import { cardStyle } from './campaign_card_large';

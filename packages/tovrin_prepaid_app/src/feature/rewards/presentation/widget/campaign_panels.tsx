@@ -1,5 +1,5 @@
 import { router, UIGridLayout, UIText, useThemesExt } from 'lumkit';
-import { RouteNames } from '../../../../routes';
+import { RouteNames } from '#src/route_names';
 import type { CampaignOverview } from '../../domain/entity/campaign_overview';
 import { CampaignCardLarge } from './campaign_card_large';
 import { CampaignCardSmall } from './campaign_card_small';

@@ -12,9 +12,9 @@ import {
   utils,
   ViewStatePresenter,
 } from 'lumkit';
-import { RouteNames } from '../../../../routes';
+import { RouteNames } from '#src/route_names';
 import type { PointsBalanceInfo, PointsExpiryInfo } from '../../domain/entity/points_balance_info';
-import { RewardPageViewModel } from '../reward_page_view_model';
+import { RewardPageViewModel } from '../viewmodel/reward_page_viewmodel';
 
 const WHITE = 0xffffffff;
 

@@ -10,8 +10,8 @@ import {
   useTranslation,
   useViewModel,
 } from 'lumkit';
-import { SkeletonPlaceholder } from '../../../../ui/widget/skeleton_placeholder';
-import { RewardPageViewModel } from '../reward_page_view_model';
+import { SkeletonPlaceholder } from '#src/ui/widget/skeleton_placeholder';
+import { RewardPageViewModel } from '../viewmodel/reward_page_viewmodel';
 
 const WHITE = 0xffffffff;
 

@@ -1,5 +1,5 @@
 import { router, UIButton, UIText, useThemesExt, useTranslation } from 'lumkit';
-import { RouteNames } from '../../../../routes';
+import { RouteNames } from '#src/route_names';
 import { PointsBalance } from './points_balance';
 
 function Shortcut({ label, route }: { label: string; route: string }) {

@@ -1,6 +1,6 @@
 import { Gap, IScreen, RefreshController, UIProvider, UIRefresher, UIScrollingScope, utils } from 'lumkit';
 import { useState } from 'react';
-import { CarouselBannerPanel } from '../../../../feature/offers/presentation/widget/carousel_banner_panel';
+import { CarouselBannerPanel } from '#src/feature/offers/presentation/widget/carousel_banner_panel';
 import { BottomNavigationPad } from '../../../widget/bottom_navigation_pad';
 import type { DashboardController } from '../dashboard_controller';
 import { HomeBackground } from './home_background';

@@ -1,5 +1,5 @@
 import { createToken, ViewModel, ViewState } from 'lumkit';
-import { UsageType } from '../../../../feature/plan/domain/enum/usage_type';
+import { UsageType } from '#src/feature/plan/domain/enum/usage_type';
 
 /** The home page's own state: which usage tab is shown. Lives as long as the page. */
 export class HomePageViewModel extends ViewModel {

@@ -14,13 +14,13 @@ import {
   useViewModel,
   utils,
 } from 'lumkit';
-import { UtilsExtension } from '../../../../extension/registry_extension';
-import { AirTimeUsage } from '../../../../feature/plan/domain/entity/air_time_usage';
-import { UsageViewModel } from '../../../../feature/plan/presentation/viewmodel/usage_viewmodel';
-import { ProfileViewModel } from '../../../../feature/profile/presentation/viewmodel/profile_view_model';
-import { RewardPageViewModel } from '../../../../feature/rewards/presentation/reward_page_view_model';
-import { PointsBalancePanel } from '../../../../feature/rewards/presentation/widget/points_balance_panel';
-import { RouteNames } from '../../../../routes';
+import { UtilsExtension } from '#src/extension/registry_extension';
+import { AirTimeUsage } from '#src/feature/plan/domain/entity/air_time_usage';
+import { UsageViewModel } from '#src/feature/plan/presentation/viewmodel/usage_viewmodel';
+import { ProfileViewModel } from '#src/feature/profile/presentation/viewmodel/profile_viewmodel';
+import { RewardPageViewModel } from '#src/feature/rewards/presentation/viewmodel/reward_page_viewmodel';
+import { PointsBalancePanel } from '#src/feature/rewards/presentation/widget/points_balance_panel';
+import { RouteNames } from '#src/route_names';
 import { SkeletonPlaceholder } from '../../../widget/skeleton_placeholder';
 
 const PLACEHOLDER_AIR_TIME = new AirTimeUsage('RM', '99.99', 'Expires on 31 December 2024');

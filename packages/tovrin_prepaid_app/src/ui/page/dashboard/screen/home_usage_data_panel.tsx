@@ -1,6 +1,6 @@
 import { useTranslation } from 'lumkit';
-import type { UsageDetails } from '../../../../feature/plan/domain/entity/usage_details';
-import { UsageType } from '../../../../feature/plan/domain/enum/usage_type';
+import type { UsageDetails } from '#src/feature/plan/domain/entity/usage_details';
+import { UsageType } from '#src/feature/plan/domain/enum/usage_type';
 import { UsageItemPanel } from './usage_item_panel';
 
 /** One entry's card; names, descriptions and tags are translation keys or server texts. */

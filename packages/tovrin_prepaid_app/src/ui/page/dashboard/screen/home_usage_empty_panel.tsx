@@ -1,9 +1,9 @@
 import { mdiForum, mdiPhone, mdiWeb } from '@mdi/js';
 import { ActionButton } from 'lumapp_shared';
 import { EdgeInsets, Gap, tk, useTranslation, utils } from 'lumkit';
-import { UtilsExtension } from '../../../../extension/registry_extension';
-import { UsageType } from '../../../../feature/plan/domain/enum/usage_type';
-import { RouteNames } from '../../../../routes';
+import { UtilsExtension } from '#src/extension/registry_extension';
+import { UsageType } from '#src/feature/plan/domain/enum/usage_type';
+import { RouteNames } from '#src/route_names';
 import { UsageItemPanel } from './usage_item_panel';
 
 interface EmptyCard {

@@ -9,9 +9,9 @@ import {
   utils,
   visuallyHidden,
 } from 'lumkit';
-import { UtilsExtension } from '../../../../extension/registry_extension';
-import { InboxPageViewModel } from '../../../../feature/notification/presentation/inbox_page_view_model';
-import { RouteNames } from '../../../../routes';
+import { UtilsExtension } from '#src/extension/registry_extension';
+import { InboxPageViewModel } from '#src/feature/notification/presentation/viewmodel/inbox_page_viewmodel';
+import { RouteNames } from '#src/route_names';
 import { MaterialIcon } from '../../../widget/material_icon';
 
 /** The unread check reads the marketing service's inbox, which may fail; the dot then stays as it was. */

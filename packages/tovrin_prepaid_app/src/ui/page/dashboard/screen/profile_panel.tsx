@@ -1,9 +1,9 @@
 import { useTovrinThemeExt } from 'lumapp_shared';
 import { assetUrl, DataStatePresenter, Decimal, UIProvider, UIText, useTranslation, utils } from 'lumkit';
-import { UtilsExtension } from '../../../../extension/registry_extension';
-import { Profile } from '../../../../feature/profile/domain/entity/profile';
-import { ProfileViewModel } from '../../../../feature/profile/presentation/viewmodel/profile_view_model';
-import { RouteNames } from '../../../../routes';
+import { UtilsExtension } from '#src/extension/registry_extension';
+import { Profile } from '#src/feature/profile/domain/entity/profile';
+import { ProfileViewModel } from '#src/feature/profile/presentation/viewmodel/profile_viewmodel';
+import { RouteNames } from '#src/route_names';
 import { LineStatusIndicator } from '../../../widget/line_status_indicator';
 import { SkeletonPlaceholder } from '../../../widget/skeleton_placeholder';
 

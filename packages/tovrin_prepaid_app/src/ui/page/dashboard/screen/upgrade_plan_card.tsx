@@ -15,10 +15,10 @@ import {
   useTranslation,
   utils,
 } from 'lumkit';
-import { UtilsExtension } from '../../../../extension/registry_extension';
-import type { UpgradablePlan } from '../../../../feature/plan/domain/entity/plan';
-import { ProfileViewModel } from '../../../../feature/profile/presentation/viewmodel/profile_view_model';
-import { RouteNames } from '../../../../routes';
+import { UtilsExtension } from '#src/extension/registry_extension';
+import type { UpgradablePlan } from '#src/feature/plan/domain/entity/plan';
+import { ProfileViewModel } from '#src/feature/profile/presentation/viewmodel/profile_viewmodel';
+import { RouteNames } from '#src/route_names';
 
 function UpgradePlanButton({ plan }: { plan: UpgradablePlan }) {
   const { t } = useTranslation();

@@ -1,6 +1,6 @@
 import { DataStatePresenter, UIProvider, useViewModel, ViewStatePresenter } from 'lumkit';
-import { UsageType } from '../../../../feature/plan/domain/enum/usage_type';
-import { UsageViewModel } from '../../../../feature/plan/presentation/viewmodel/usage_viewmodel';
+import { UsageType } from '#src/feature/plan/domain/enum/usage_type';
+import { UsageViewModel } from '#src/feature/plan/presentation/viewmodel/usage_viewmodel';
 import { useCustomViewStateContainer } from '../../../widget/custom_viewstate_container';
 import { HomePageViewModel } from './home_page_viewmodel';
 import { HomeUsageDataPanel } from './home_usage_data_panel';

@@ -9,14 +9,14 @@ import {
   viewModels,
 } from 'lumkit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UsageDetails, UsageDetailsList } from '../../../../feature/plan/domain/entity/usage_details';
-import { UsageType } from '../../../../feature/plan/domain/enum/usage_type';
-import { PlanRepository } from '../../../../feature/plan/domain/repository/plan_repository';
-import { UsageViewModel } from '../../../../feature/plan/presentation/viewmodel/usage_viewmodel';
-import { renderInApp } from '../../../../test_support/app_harness';
-import { registerRecordingEventTracking } from '../../../../test_support/recording_event_tracking';
-import { recordingNavigation } from '../../../../test_support/recording_navigation';
-import { RecordingCached } from '../../../../test_support/self_care_registry';
+import { UsageDetails, UsageDetailsList } from '#src/feature/plan/domain/entity/usage_details';
+import { UsageType } from '#src/feature/plan/domain/enum/usage_type';
+import { PlanRepository } from '#src/feature/plan/domain/repository/plan_repository';
+import { UsageViewModel } from '#src/feature/plan/presentation/viewmodel/usage_viewmodel';
+import { renderInApp } from '#src/test_support/app_harness';
+import { registerRecordingEventTracking } from '#src/test_support/recording_event_tracking';
+import { recordingNavigation } from '#src/test_support/recording_navigation';
+import { RecordingCached } from '#src/test_support/self_care_registry';
 import { HomePageViewModel } from './home_page_viewmodel';
 import { UsageListPanel } from './usage_list_panel';
 import { PinnedUsageTabs } from './usage_tabs';

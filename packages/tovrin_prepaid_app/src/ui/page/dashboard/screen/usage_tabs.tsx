@@ -8,8 +8,8 @@ import {
   useViewModel,
 } from 'lumkit';
 import { useRef } from 'react';
-import { UtilsExtension } from '../../../../extension/registry_extension';
-import { UsageType } from '../../../../feature/plan/domain/enum/usage_type';
+import { UtilsExtension } from '#src/extension/registry_extension';
+import { UsageType } from '#src/feature/plan/domain/enum/usage_type';
 import { HomePageViewModel } from './home_page_viewmodel';
 
 /** The label key of a usage tab; the type that is never a tab reads as data. */

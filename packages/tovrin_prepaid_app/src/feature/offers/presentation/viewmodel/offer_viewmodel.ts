@@ -1,0 +1,43 @@
+import { createToken, PersistentViewState, services, utils, ViewModel } from 'lumkit';
+import { Cached } from '#src/utils/cached';
+import type { BannerList } from '../../domain/entity/banner';
+import { PromotionRepository } from '../../domain/repository/promotion_repository';
+
+/**
+ * The app-wide promotion banners: the stored snapshot shows at once and the fresh list replaces it.
+ */
+export class OfferViewModel extends ViewModel {
+  static readonly token = createToken<OfferViewModel>('OfferViewModel');
+
+  readonly bannerState = new PersistentViewState<BannerList>();
+  /** Set once a fetch has answered: from then on the snapshot is older than what is known. */
+  private fetched = false;
+
+  constructor() {
+    super();
+    void utils
+      .get(Cached)
+      .getBanner()
+      .then((snapshot) => {
+        // A snapshot read that ends after a fetch must not bring back what the fetch replaced.
+        if (!this.fetched) this.bannerState.onCachedData(snapshot);
+      })
+      .catch(() => {});
+    this.bannerState.setup(
+      async () => {
+        const banners = await services.get(PromotionRepository).getBanner();
+        this.fetched = true;
+        return banners;
+      },
+      { isEmpty: (banners) => banners.list.length === 0 },
+    );
+  }
+
+  async getBanner(): Promise<void> {
+    await this.bannerState.getData();
+  }
+
+  async refreshBanner(): Promise<void> {
+    await this.bannerState.refresh();
+  }
+}

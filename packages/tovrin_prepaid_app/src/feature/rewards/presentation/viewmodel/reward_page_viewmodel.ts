@@ -1,0 +1,41 @@
+import { createToken, PersistentViewState, services, ViewModel } from 'lumkit';
+import type { CampaignOverview } from '../../domain/entity/campaign_overview';
+import { CampaignType } from '../../domain/entity/campaign_type';
+import type { PointsBalanceInfo } from '../../domain/entity/points_balance_info';
+import { RewardRepository } from '../../domain/repository/reward_repository';
+
+/** The app-wide rewards data: the points balance and the redeemable campaign items. */
+export class RewardPageViewModel extends ViewModel {
+  static readonly token = createToken<RewardPageViewModel>('RewardPageViewModel');
+
+  readonly pointsBalanceState = new PersistentViewState<PointsBalanceInfo>().setup(() =>
+    services.get(RewardRepository).getPointsBalanceInfo(),
+  );
+  readonly campaignState = new PersistentViewState<CampaignOverview[]>().setup(() =>
+    services.get(RewardRepository).getCampaignOverviewList(),
+  );
+
+  async getPointsBalance(): Promise<void> {
+    await this.pointsBalanceState.getData();
+  }
+
+  async getCampaigns(): Promise<void> {
+    await this.campaignState.getData();
+  }
+
+  async refreshPointsBalance(): Promise<void> {
+    await this.pointsBalanceState.refresh();
+  }
+
+  async refreshCampaigns(): Promise<void> {
+    await this.campaignState.refresh();
+  }
+
+  get luckyDrawCampaigns(): CampaignOverview[] {
+    return (this.campaignState.data ?? []).filter((item) => item.type === CampaignType.luckyDraw);
+  }
+
+  get nonLuckyDrawCampaigns(): CampaignOverview[] {
+    return (this.campaignState.data ?? []).filter((item) => item.type !== CampaignType.luckyDraw);
+  }
+}
