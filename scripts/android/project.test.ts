@@ -117,8 +117,8 @@ describe('the plugins of the Android project', () => {
       .flatMap((text) => [...text.matchAll(/@CapacitorPlugin\(name = "(\w+)"\)/g)])
       .map((m) => m[1]);
     const mainActivity = read('app/src/main/java/com/tovrin/prepaid/MainActivity.java');
-    // the vendor's payment SDK comes with its vendor's Android library (README.md, "The Android app")
-    const vendorSeams = ['PaymentSdk'];
+    // the vendors' payment and eKYC SDKs come with their vendors' Android libraries (README.md, "The Android app")
+    const vendorSeams = ['PaymentSdk', 'EkycSdk'];
     expect(registered.filter((name) => !vendorSeams.includes(name)).sort()).toEqual(native.sort());
     for (const name of native) expect(mainActivity).toContain(`registerPlugin(${name}Plugin.class)`);
   });

@@ -4,6 +4,7 @@ import { attributionModule } from './attribution';
 import { authenticateModule } from './authenticate';
 import { commonShellModule } from './common_shell';
 import { deviceModule } from './device';
+import { ekycModule } from './ekyc';
 import { functionAppModule } from './function_app';
 import { loyaltyModule } from './loyalty';
 import { marketingModule } from './marketing';
@@ -36,4 +37,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   profileModule,
   paymentModule,
   onboardingModule,
+  ekycModule,
 ];

@@ -1,3 +1,4 @@
+import { Ekyc } from 'ekyc_utils';
 import { services, utils } from 'lumkit';
 import type { PaymentPurpose } from 'payment_gateway';
 import { AuthenticateInterceptor } from '../core/authenticate_interceptor';
@@ -18,6 +19,9 @@ export const UtilityExtension = {
   },
   get authInterceptor(): AuthenticateInterceptor {
     return utils.get(AuthenticateInterceptor);
+  },
+  get ekyc(): Ekyc {
+    return utils.get(Ekyc);
   },
 };
 

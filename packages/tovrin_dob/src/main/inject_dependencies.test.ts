@@ -36,6 +36,7 @@ describe('injectDependencies', () => {
       'utility tovrin_dob.Authenticate',
       'utility tovrin_dob.AuthenticateInterceptor',
       'utility tovrin_dob.DobAppController',
+      'utility ekyc_utils.Ekyc',
     ]);
     for (const spy of [service, utility, replace]) spy.mockRestore();
   });

@@ -1,3 +1,4 @@
+import { createEkyc, Ekyc } from 'ekyc_utils';
 import { ISecureStorage, services, utils } from 'lumkit';
 import { PaymentPurpose } from 'payment_gateway';
 import { AuthenticateInterceptor } from '../core/authenticate_interceptor';
@@ -34,4 +35,6 @@ export function injectDependencies(
     () => new AuthenticateInterceptorImpl(() => utils.get(Authenticate)),
   );
   utils.manager.replaceSingleton(DobAppController.token, () => controller);
+  // made, and its SDK configured, at the first check of the run
+  utils.register(Ekyc, () => createEkyc());
 }

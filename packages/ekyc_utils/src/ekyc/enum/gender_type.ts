@@ -1,0 +1,5 @@
+export enum GenderType {
+  male = 'male',
+  female = 'female',
+  others = 'others',
+}
