@@ -25,7 +25,13 @@ import { SoftpinReloadPageArgs } from './feature/plan/presentation/page/softpin_
 import { ZorPassPage } from './feature/plan/presentation/page/zor_pass_page';
 import { ZorProductDetailsPage } from './feature/plan/presentation/page/zor_product_details_page';
 import { ProfilePage } from './feature/profile/presentation/page/profile_page';
+import { RewardCampaignTncPage } from './feature/rewards/presentation/page/reward_campaign_tnc_page';
+import { RewardDetailsPage } from './feature/rewards/presentation/page/reward_details_page';
+import { RewardHowToEarnPage } from './feature/rewards/presentation/page/reward_how_to_earn_page';
+import { RewardPointsHistoryPage } from './feature/rewards/presentation/page/reward_points_history_page';
 import { RewardStandalonePage } from './feature/rewards/presentation/page/reward_standalone_page';
+import { RewardVouchersPage } from './feature/rewards/presentation/page/reward_vouchers_page';
+import { VoucherDetailsPage } from './feature/rewards/presentation/page/voucher_details_page';
 import { LOGIN_LOCATION, MEMBER_ONLY_ACCESS, type RouteName, RouteNames } from './route_names';
 import { ArgumentlessVisitPage } from './ui/page/argumentless_visit_page';
 import { ChangePasswordPage } from './ui/page/change_password_page';
@@ -163,14 +169,17 @@ export class Routes extends IAdvanceGoRoutes {
       editInvoiceInfo: notAvailable,
       reloadHistory: notAvailable,
       invoicePdf: notAvailableWith(routeArgument.text),
-      rewardDetails: notAvailableWith(routeArgument.textPair),
-      pointsHistory: notAvailable,
-      rewardVouchers: notAvailable,
-      campaignTnc: notAvailableWith(routeArgument.text),
+      rewardDetails: (state) => {
+        const [campaignUID, campaignItemUID] = routeArgument.textPair(state);
+        return <RewardDetailsPage campaignUID={campaignUID} campaignItemUID={campaignItemUID} />;
+      },
+      pointsHistory: () => <RewardPointsHistoryPage />,
+      rewardVouchers: () => <RewardVouchersPage />,
+      campaignTnc: (state) => <RewardCampaignTncPage html={routeArgument.text(state)} />,
       rewardStandalone: () => <RewardStandalonePage />,
       planDetails: (state) => <PlanDetailsPage planId={routeArgument.text(state)} />,
-      voucherDetails: notAvailableWith(routeArgument.text),
-      rewardHowToEarn: notAvailable,
+      voucherDetails: (state) => <VoucherDetailsPage ticketNo={routeArgument.text(state)} />,
+      rewardHowToEarn: () => <RewardHowToEarnPage />,
     };
     const items = {} as Record<RouteName, RouteItem>;
     for (const [name, build] of Object.entries(builders) as [RouteName, PageBuild][])

@@ -59,17 +59,76 @@ describe('loyalty and promotion stand-ins', () => {
     expect(balance.ExpiryInfo[0].Points).toBe(300);
   });
 
-  it('redeems into a new ticket found by its number, and refuses without enough points', async () => {
-    const redeemed = (await call('PUT', 'api/v2/Loyalty/RedeemItem/ITM-OT-0001')).body;
+  it('redeems into a new ticket found by its number, and refuses without enough points or past the limit', async () => {
+    const redeemed = (await call('PUT', 'api/v2/Loyalty/RedeemItem/ITM-VAS-0001')).body;
     expect(redeemed.Status).toBe(1);
     const tickets = (await call('GET', `api/v1/Loyalty/CampaignTicket?ticketNo=${redeemed.Result}`)).body
       .Result;
     expect(tickets.map((t: { TicketNo: string }) => t.TicketNo)).toEqual([redeemed.Result]);
-    expect((await call('GET', 'api/v1/Loyalty/Balance')).body.Result.AvailablePoints).toBe(1250);
-    const refused = (await call('PUT', 'api/v2/Loyalty/RedeemItem/ITM-OT-0001')).body;
+    expect((await call('PUT', 'api/v2/Loyalty/RedeemItem/ITM-VAS-0001')).body.Status).toBe(1);
+    expect((await call('GET', 'api/v1/Loyalty/Balance')).body.Result.AvailablePoints).toBe(750);
+    const refused = (await call('PUT', 'api/v2/Loyalty/RedeemItem/ITM-VAS-0001')).body;
     expect([refused.Status, refused.Code]).toEqual([0, 'LOYALTY_INSUFFICIENT_POINT']);
+    const limited = (await call('PUT', 'api/v2/Loyalty/RedeemItem/ITM-OT-0001')).body;
+    expect([limited.Status, limited.Code]).toEqual([0, 'LOYALTY_LIMIT_REACHED']);
     const used = (await call('PUT', `api/v1/Loyalty/RedeemTicket/${redeemed.Result}`)).body;
     expect(used.Result).toBe(true);
+  });
+
+  it('lists tickets of every kind and status, one of a status the app does not know', async () => {
+    const tickets = (await call('GET', 'api/v1/Loyalty/CampaignTicket')).body.Result;
+    const kinds = tickets.map(
+      (t: { MemberCampaign: { CampaignTypeCode: string }; CampaignTicketStatusCode: string }) =>
+        `${t.MemberCampaign.CampaignTypeCode} ${t.CampaignTicketStatusCode}`,
+    );
+    expect(kinds).toEqual([
+      'OTHER ACTIVE',
+      'LUCKY_DRAW ACTIVE',
+      'LUCKY_DRAW PEND_REDEEM',
+      'LUCKY_DRAW REDEEMED',
+      'LUCKY_DRAW EXPIRED',
+      'VAS ACTIVE',
+      'VAS EXPIRED',
+      'OTHER REDEEMED',
+      'OTHER VOIDED',
+    ]);
+  });
+
+  it('answers no ticket number and hostile markup when switched to', async () => {
+    const detail = async () =>
+      (await call('GET', 'api/v1/Loyalty/CampaignDetail/CMP-VAS-0001')).body.Result as {
+        CampaignItem: { CampaignItemDesc: string }[];
+        CampaignTnC: { TnCContent: string };
+      };
+    const plain = await detail();
+    expect(plain.CampaignItem[0]!.CampaignItemDesc).toMatch(
+      /<ul>.*<a href="https:.*<img src="http:\/\/[^"]+data_pass\.svg"/,
+    );
+    expect(plain.CampaignTnC.TnCContent).not.toContain('<script');
+    await fetch(`${sandbox.origin}/__sandbox/switches`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ loyaltyRedeemNoTicketNo: true, loyaltyHostileHtml: true }),
+    });
+    const hostile = await detail();
+    for (const html of [hostile.CampaignItem[0]!.CampaignItemDesc, hostile.CampaignTnC.TnCContent])
+      expect(html).toMatch(/<script>.*onerror=.*href="javascript:/);
+    const redeemed = (await call('PUT', 'api/v2/Loyalty/RedeemItem/ITM-VAS-0001')).body;
+    expect([redeemed.Status, redeemed.Result]).toEqual([1, null]);
+  });
+
+  it.each([
+    ['en', 'How to earn points'],
+    ['ms', 'Cara mengumpul mata'],
+    ['zh', '如何赚取积分'],
+  ])('serves the reward guide in %s under the content mount', async (language, title) => {
+    const res = await fetch(`${sandbox.origin}${mounts.content}/reward-guides?lang=${language}`);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await res.text()).toContain(`<h1>${title}</h1>`);
+  });
+
+  it('has no reward guide in another language', async () => {
+    expect((await fetch(`${sandbox.origin}${mounts.content}/reward-guides?lang=fr`)).status).toBe(404);
   });
 
   it('serves three banners, one of each click type, with pictures that exist', async () => {

@@ -1,4 +1,5 @@
 import { ok, refused } from '../core/envelope';
+import { json, text } from '../core/reply';
 import { signedIn } from '../core/session';
 import type { RouteContext, SandboxModule } from '../core/types';
 import { mounts } from '../mounts';
@@ -9,6 +10,15 @@ import { mounts } from '../mounts';
  * - "empty": no campaign
  */
 export type LoyaltyCampaignsSwitch = 'demo' | 'empty';
+
+/** Where a description or terms text shows a picture: replaced by the item's picture address when answered. */
+const PICTURE = '{{picture}}';
+
+/** Markup a careless or hostile back-office text could carry: a script, a handler and a javascript: link. */
+const HOSTILE_HTML =
+  '<script>window.__hostileRan = "script"</script>' +
+  '<img src="missing-picture.png" alt="" onerror="window.__hostileRan = \'onerror\'">' +
+  '<p>Tap <a href="javascript:window.__hostileRan = \'link\'">this prize link</a> for more.</p>';
 
 /** The refusal code of a redeem without enough points. */
 export const INSUFFICIENT_POINT = 'LOYALTY_INSUFFICIENT_POINT';
@@ -38,7 +48,8 @@ interface DemoCampaign {
 interface DemoTicket {
   ticketNo: string;
   voucherCode: string;
-  status: 'ACTIVE' | 'PEND_REDEEM' | 'REDEEMED' | 'EXPIRED';
+  /** The four codes the app knows, and one it does not. */
+  status: 'ACTIVE' | 'PEND_REDEEM' | 'REDEEMED' | 'EXPIRED' | 'VOIDED';
   campaignUid: string;
   itemUid: string;
   expiry: string;
@@ -79,7 +90,11 @@ function demoCampaigns(): DemoCampaign[] {
   ) => ({
     uid,
     title,
-    desc: `<p>${desc}</p>`,
+    desc:
+      `<p>${desc}</p>` +
+      '<ul><li>Redeemed in the app, shown from <b>My Vouchers</b>.</li><li>One entry per redeem.</li></ul>' +
+      '<p>Partner outlets are listed on <a href="https://rewards.example.test/partners">the rewards site</a>.</p>' +
+      `<p><img src="${PICTURE}" alt="${title}" width="120"></p>`,
     points,
     stock,
     limit: null,
@@ -149,22 +164,45 @@ function demoCampaigns(): DemoCampaign[] {
   ];
 }
 
-/** The main line's demo points, vouchers and history. */
+/** A ticket of the main line's list. */
+function ticket(
+  ticketNo: string,
+  campaignUid: string,
+  itemUid: string,
+  status: DemoTicket['status'],
+  expiryInDays: number,
+  voucherCode = '',
+): DemoTicket {
+  return { ticketNo, voucherCode, status, campaignUid, itemUid, expiry: daysFromNow(expiryInDays) };
+}
+
+/**
+ * The main line's demo points, vouchers and history. Its tickets cover every card: a coffee voucher to
+ * use, lucky-draw tickets in each state, value-added-service vouchers active and expired, a used movie
+ * voucher, and one ticket of a status the app does not know. The coffee voucher is at its limit.
+ */
 function mainLoyalty(): LoyaltySlice {
+  const campaigns = demoCampaigns();
+  const coffee = campaigns[2]!.items[0]!;
+  coffee.limit = 3;
+  coffee.redeemed = 3;
+  const draw = ['CMP-LD-0001', 'ITM-LD-0001'] as const;
+  const data = ['CMP-VAS-0001', 'ITM-VAS-0001'] as const;
   return {
     available: 2750,
     used: 1500,
     expiring: { points: 300, at: daysFromNow(20) },
-    campaigns: demoCampaigns(),
+    campaigns,
     tickets: [
-      {
-        ticketNo: 'TCK-000101',
-        voucherCode: 'COFFEE-7Q2M',
-        status: 'ACTIVE',
-        campaignUid: 'CMP-OT-0001',
-        itemUid: 'ITM-OT-0001',
-        expiry: daysFromNow(30),
-      },
+      ticket('TCK-000101', 'CMP-OT-0001', 'ITM-OT-0001', 'ACTIVE', 30, 'COFFEE-7Q2M'),
+      ticket('TCK-000095', ...draw, 'ACTIVE', 60),
+      ticket('TCK-000094', ...draw, 'PEND_REDEEM', 14),
+      ticket('TCK-000093', ...draw, 'REDEEMED', -20),
+      ticket('TCK-000092', ...draw, 'EXPIRED', -40),
+      ticket('TCK-000091', ...data, 'ACTIVE', 7),
+      ticket('TCK-000090', ...data, 'EXPIRED', -3),
+      ticket('TCK-000089', 'CMP-OT-0002', 'ITM-OT-0002', 'REDEEMED', 10, 'MOVIE-3K8D'),
+      ticket('TCK-000088', 'CMP-OT-0001', 'ITM-OT-0001', 'VOIDED', 30, 'COFFEE-0000'),
     ],
     history: [
       {
@@ -187,6 +225,20 @@ function mainLoyalty(): LoyaltySlice {
         at: localIso(new Date(Date.now() - 40 * 86_400_000)),
         code: 'WELCOME',
         desc: 'Welcome bonus',
+      },
+      {
+        amount: 500,
+        credit: false,
+        at: localIso(new Date(Date.now() - 75 * 86_400_000)),
+        code: 'REDEEM',
+        desc: 'Grand Draw entry',
+      },
+      {
+        amount: 12000,
+        credit: true,
+        at: localIso(new Date(Date.now() - 100 * 86_400_000)),
+        code: 'ANNIVERSARY',
+        desc: 'Anniversary bonus',
       },
     ],
     nextTicket: 102,
@@ -260,6 +312,16 @@ function campaignAnswer(ctx: RouteContext, campaign: DemoCampaign) {
   };
 }
 
+/** A description or terms text as answered: the picture placed, or the hostile markup when switched on. */
+function served(ctx: RouteContext, html: string, picture: string): string {
+  const placed = html.replaceAll(PICTURE, ctx.publicUrl(picture));
+  return ctx.switches.get<boolean>('loyaltyHostileHtml') ? `${HOSTILE_HTML}${placed}` : placed;
+}
+
+const TERMS =
+  '<ol><li>Points are deducted when you redeem.</li><li>Vouchers cannot be exchanged for cash.</li></ol>' +
+  '<p>Read the <a href="https://rewards.example.test/terms">full terms</a>.</p>';
+
 function detailAnswer(ctx: RouteContext, campaign: DemoCampaign) {
   const {
     CampaignItems: _items,
@@ -277,18 +339,14 @@ function detailAnswer(ctx: RouteContext, campaign: DemoCampaign) {
       RedemptionLimit: item.limit,
       Validity: item.validity,
       CampaignItemTitle: item.title,
-      CampaignItemDesc: item.desc,
+      CampaignItemDesc: served(ctx, item.desc, item.picture),
       CampaignItemFileName: item.picture.split('/').at(-1),
       CampaignItemSourceURL: ctx.publicUrl(item.picture),
       CampaignItemFileFormat: 'svg',
       RemainingStock: item.stock,
     })),
     CampaignPrize: [],
-    CampaignTnC: {
-      CampaignTnCUID: `TNC-${campaign.uid}`,
-      TnCContent:
-        '<ol><li>Points are deducted when you redeem.</li><li>Vouchers cannot be exchanged for cash.</li></ol>',
-    },
+    CampaignTnC: { CampaignTnCUID: `TNC-${campaign.uid}`, TnCContent: served(ctx, TERMS, campaign.picture) },
   };
 }
 
@@ -310,7 +368,7 @@ function ticketAnswer(ctx: RouteContext, mobileNumber: string, ticket: DemoTicke
           TicketValue: item.points,
           CampaignItemLanguageUID: `${item.uid}-EN`,
           CampaignItemTitle: item.title,
-          CampaignItemDesc: item.desc,
+          CampaignItemDesc: served(ctx, item.desc, item.picture),
           CampaignItemFileName: item.picture.split('/').at(-1),
           CampaignItemSourceURL: ctx.publicUrl(item.picture),
           CampaignItemFileFormat: 'svg',
@@ -341,13 +399,52 @@ function ticketAnswer(ctx: RouteContext, mobileNumber: string, ticket: DemoTicke
   };
 }
 
+/** The reward guide of each language the app speaks: a heading and how points are earned. */
+const REWARD_GUIDES: Readonly<Record<string, { title: string; steps: string[] }>> = {
+  en: {
+    title: 'How to earn points',
+    steps: [
+      'Reload your line: 1 point for every RM 1.',
+      'Buy add-ons and passes in the app.',
+      'Stay with us: a bonus every anniversary.',
+    ],
+  },
+  ms: {
+    title: 'Cara mengumpul mata',
+    steps: [
+      'Tambah nilai talian anda: 1 mata bagi setiap RM 1.',
+      'Beli tambahan dan pas dalam aplikasi.',
+      'Kekal bersama kami: bonus setiap ulang tahun.',
+    ],
+  },
+  zh: {
+    title: '如何赚取积分',
+    steps: [
+      '为您的号码充值：每 RM 1 得 1 积分。',
+      '在应用内购买附加配套和通行证。',
+      '与我们同行：每个周年都有奖励。',
+    ],
+  },
+};
+
+function rewardGuidePage(language: string, guide: { title: string; steps: string[] }): string {
+  const steps = guide.steps.map((step) => `<li>${step}</li>`).join('');
+  return `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${guide.title}</title></head><body><main><h1>${guide.title}</h1><ol>${steps}</ol></main></body></html>`;
+}
+
 /**
  * The loyalty service: points, the active campaigns with their items, redeeming items into tickets and
  * using tickets. Every path needs a signed-in session.
  */
 export const loyaltyModule: SandboxModule = {
   name: 'loyalty',
-  switches: { loyaltyCampaigns: 'demo' satisfies LoyaltyCampaignsSwitch as LoyaltyCampaignsSwitch },
+  switches: {
+    loyaltyCampaigns: 'demo' satisfies LoyaltyCampaignsSwitch as LoyaltyCampaignsSwitch,
+    /** A redeem answers "Result" null: the new ticket's number is not told. */
+    loyaltyRedeemNoTicketNo: false,
+    /** Descriptions and terms carry a script, an onerror picture and a javascript: link. */
+    loyaltyHostileHtml: false,
+  },
   routes(r) {
     const base = `${mounts.selfcare}api/v1/Loyalty/`;
 
@@ -442,9 +539,17 @@ export const loyaltyModule: SandboxModule = {
           code: 'REDEEM',
           desc: item.title,
         });
-        return ok(ticketNo);
+        return ok(ctx.switches.get<boolean>('loyaltyRedeemNoTicketNo') ? null : ticketNo);
       }),
     );
+
+    // The reward guide under the web content mount; the language is the query's, one of en, ms and zh.
+    r.get(`${mounts.content}/reward-guides`, (ctx) => {
+      const language = ctx.req.query.get('lang') ?? '';
+      const guide = Object.hasOwn(REWARD_GUIDES, language) ? REWARD_GUIDES[language] : undefined;
+      if (!guide) return json({ error: `no reward guide in "${language}"` }, 404);
+      return text(rewardGuidePage(language, guide), 200, 'text/html; charset=utf-8');
+    });
 
     r.put(
       `${base}RedeemTicket/:ticketNo`,

@@ -104,6 +104,16 @@ export interface TicketWonStyle {
   readonly accentColor: Color;
 }
 
+/** The greys of a voucher or lucky-draw card that can no longer be used. */
+export interface VoucherTicketStyle {
+  /** Outline, strip and text of an inactive lucky-draw card. */
+  readonly inactiveColor: Color;
+  /** Fill of an inactive won ticket. */
+  readonly inactiveBackgroundColor: Color;
+  /** The rotated status label over an inactive card. */
+  readonly statusLabelColor: Color;
+}
+
 export interface StoreLocatorStyle {
   readonly searchHint: TextStyle;
   readonly selectedStoreType: TextStyle;

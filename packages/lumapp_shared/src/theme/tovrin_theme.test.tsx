@@ -24,6 +24,7 @@ const STYLE_GETTERS = [
   'seasonStyle',
   'toggleButtonStyle',
   'ticketWonStyle',
+  'voucherTicketStyle',
   'storeLocatorStyle',
   'dialogStyle',
   'usageCardStyle',
@@ -42,7 +43,7 @@ describe('TovrinTheme', () => {
     expect(second).not.toBe(first);
   });
 
-  it('has twenty style getters', () => {
+  it('has twenty-one style getters', () => {
     const own = Object.getOwnPropertyNames(TovrinTheme.prototype).filter((name) => name !== 'constructor');
     expect(own.sort()).toEqual([...STYLE_GETTERS].sort());
   });

@@ -33,6 +33,7 @@ import type {
   TicketWonStyle,
   ToggleButtonStyle,
   UsageCardStyle,
+  VoucherTicketStyle,
 } from './theme_styles';
 
 function text(color: Color, fontSize: number, fontWeight: FontWeight): TextStyle {
@@ -165,6 +166,14 @@ export class TovrinTheme extends UITheme {
 
   get ticketWonStyle(): TicketWonStyle {
     return { backgroundColor: 0xfffffcea, accentColor: 0xffffc823 };
+  }
+
+  get voucherTicketStyle(): VoucherTicketStyle {
+    return {
+      inactiveColor: palette.grey300,
+      inactiveBackgroundColor: palette.grey100,
+      statusLabelColor: palette.grey800,
+    };
   }
 
   get storeLocatorStyle(): StoreLocatorStyle {

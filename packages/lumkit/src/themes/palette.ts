@@ -20,4 +20,8 @@ export const palette = {
   /** Label of a disabled button. */
   grey8a: 0xff8a8a8a,
   grey999: 0xff999999,
+  /** The light, middle and dark greys of things no longer in use (a past voucher or ticket). */
+  grey100: 0xfff5f5f5,
+  grey300: 0xffe0e0e0,
+  grey800: 0xff424242,
 } as const satisfies Record<string, Color>;

@@ -21,3 +21,8 @@ export const VoucherStatusExt = {
     return Object.hasOwn(BY_CODE, code.toUpperCase()) ? BY_CODE[code.toUpperCase()]! : VoucherStatus.unknown;
   },
 };
+
+/** Active and pending-redemption items can still be used; the others are past. */
+export function isUsable(status: VoucherStatus): boolean {
+  return status === VoucherStatus.active || status === VoucherStatus.pendingRedeem;
+}
