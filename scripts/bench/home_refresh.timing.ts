@@ -36,6 +36,7 @@ function register() {
         authHeader: async () => ({ Authorization: `Bearer ${token}` }),
         login: async () => true,
         logout: async () => {},
+        sessionIdentity: () => 0,
       }) satisfies Authenticate,
   );
   utils.register(Cached, () => new RecordingCached());

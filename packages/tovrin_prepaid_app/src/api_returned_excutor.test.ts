@@ -159,6 +159,7 @@ describe('ApiReturnedExecutor headers', () => {
       authHeader: async () => ({ Authorization: 'Bearer tok' }),
       login: async () => true,
       logout: async () => {},
+      sessionIdentity: () => 0,
     }));
     expect(await new StringCall().headers()).toEqual({
       Authorization: 'Bearer tok',

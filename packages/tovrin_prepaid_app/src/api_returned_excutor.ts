@@ -4,10 +4,28 @@ import {
   type JsonDecoder,
   type JsonObjectReader,
   json,
+  SessionEndedException,
   utils,
 } from 'lumkit';
 import { Authenticate } from './utils/authenticate';
 import { currentLanguageCode } from './utils/language_code';
+
+/** The session a request is sent under; null when no session utility is registered. */
+function currentSession(): number | null {
+  return utils.isRegistered(Authenticate) ? utils.get(Authenticate).sessionIdentity() : null;
+}
+
+/**
+ * The one guard against answers of an ended session: an answer (or failure) that lands after the
+ * session it was sent under has ended (sign-out, the session-ended dialog, a new sign-in) is dropped
+ * here, before any repository writes a snapshot or tells the marketing service, and before any view
+ * model sees it. Error handlers and view states ignore the `SessionEndedException` it ends with.
+ */
+function throwIfEnded(sentUnder: number | null): void {
+  if (sentUnder !== null && currentSession() !== sentUnder) {
+    throw new SessionEndedException('The session this request was sent under has ended.');
+  }
+}
 
 /** The main app's envelope around one answer, with the decoded result. */
 export interface ApiAnswer<R> {
@@ -51,7 +69,15 @@ export abstract class ApiReturnedExecutor<P, R, X> {
   }
 
   async executeForAnswer(request: P): Promise<ApiAnswer<R>> {
-    const body = await this.run(request);
+    const sentUnder = currentSession();
+    let body: unknown;
+    try {
+      body = await this.run(request);
+    } catch (error) {
+      throwIfEnded(sentUnder);
+      throw error;
+    }
+    throwIfEnded(sentUnder);
     const envelope = decodeJsonObject<Envelope>(body, (reader) => ({
       status: reader.optional('Status', json.int),
       message: reader.optional('Message', json.string),

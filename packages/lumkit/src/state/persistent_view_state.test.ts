@@ -5,6 +5,7 @@ import {
   BadRequestException,
   CancelRequestException,
   NoConnectionException,
+  SessionEndedException,
   UnAuthException,
 } from '../utils/exception/remote_exception';
 import { IHttpError } from '../utils/interface/http_error';
@@ -158,5 +159,45 @@ describe('ViewModelStateList', () => {
     expect(inbox.list).toEqual(['a']);
     expect(handler.handleError).toHaveBeenCalledOnce();
     expect(inbox.refreshController.isRefreshing).toBe(false);
+  });
+});
+
+describe('an answer of an ended session', () => {
+  const ended = () => new SessionEndedException();
+
+  it.each([
+    ['busy', undefined],
+    ['showing data', 'shown'],
+  ])('changes nothing while %s: no state change, no handler call', async (_name, shown) => {
+    const state = new PersistentViewState<string>();
+    if (shown) state.onData(shown);
+    state.invalidate();
+    const before = state.type;
+    const heard = vi.fn();
+    state.addListener(heard);
+    state.setup(() => Promise.reject(ended()));
+    expect(await state.getData()).toBe(shown);
+    expect(state.type).toBe(before);
+    expect(handler.handleError).not.toHaveBeenCalled();
+    // A fetch after it runs as usual.
+    state.setup(async () => 'next');
+    expect(await state.getData()).toBe('next');
+    expect(heard).toHaveBeenCalled();
+  });
+
+  it('is ignored by onError and by a list refresh', async () => {
+    const state = new PersistentViewState<string>();
+    state.onData('kept');
+    state.onError(ended());
+    expect(state.data).toBe('kept');
+    class Failing extends ViewModelStateList<string> {
+      protected async loadData(): Promise<string[]> {
+        throw ended();
+      }
+    }
+    const list = new Failing();
+    await list.initData();
+    expect(list.viewState.type).toBe(StateType.busy);
+    expect(handler.handleError).not.toHaveBeenCalled();
   });
 });

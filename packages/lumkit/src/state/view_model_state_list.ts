@@ -1,4 +1,5 @@
 import { utils } from '../dependency/registries';
+import { SessionEndedException } from '../utils/exception/remote_exception';
 import { IHttpError } from '../utils/interface/http_error';
 import type { Clock } from './clock';
 import { RefreshController } from './refresh_controller';
@@ -37,6 +38,7 @@ export abstract class ViewModelStateList<T> extends ViewModel {
       items = await this.loadData();
     } catch (failure) {
       this.refreshController.refreshCompleted({ resetFooterState: true });
+      if (failure instanceof SessionEndedException) return;
       if (this.viewState.hasData) {
         const handler = utils.get(IHttpError);
         startWithoutWaiting(() => handler.handleError(failure));

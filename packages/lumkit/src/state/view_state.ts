@@ -6,6 +6,7 @@ import {
   InternalServerErrorException,
   MethodNotAllowException,
   NotFoundException,
+  SessionEndedException,
   UnAuthException,
   UnknownException,
 } from '../utils/exception/remote_exception';
@@ -88,6 +89,8 @@ export class ViewState<T> extends ChangeNotifier {
   }
 
   onError(failure: unknown): void {
+    // The answer of an ended session changes nothing.
+    if (failure instanceof SessionEndedException) return;
     if (failure instanceof UnAuthException) {
       this.onUnauthorised();
       return;

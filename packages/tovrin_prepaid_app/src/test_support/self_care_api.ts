@@ -29,6 +29,7 @@ export function registerSelfCareApi(answer: (request: RecordedRequest) => unknow
     authHeader: async () => ({ Authorization: 'Bearer session-1' }),
     login: async () => true,
     logout: async () => {},
+    sessionIdentity: () => 0,
   }));
   return http;
 }

@@ -47,6 +47,7 @@ export function registerSelfCare(answer: (request: RecordedRequest) => unknown =
         authHeader: async () => ({ Authorization: 'Bearer token-1' }),
         login: async () => true,
         logout: async () => {},
+        sessionIdentity: () => 0,
       }) satisfies Authenticate,
   );
   utils.register(Cached, () => cached);

@@ -13,5 +13,10 @@ export interface Authenticate {
   login(mobileNumber: string, password: string): Promise<boolean>;
   /** Deletes the token, then starts the marketing service's logout without waiting for it. */
   logout(): Promise<void>;
+  /**
+   * The identity of the current session, known at once: it changes with every sign-in and every
+   * sign-out, so an answer can be matched against the session its request was sent under.
+   */
+  sessionIdentity(): number;
 }
 export const Authenticate = createToken<Authenticate>('Authenticate');

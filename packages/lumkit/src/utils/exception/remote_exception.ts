@@ -81,3 +81,13 @@ export class BadRequestException extends RemoteException {
     super('BadRequestException', message, data);
   }
 }
+
+/**
+ * The answer of a request sent under a session that has ended since (sign-out, a new sign-in): it is
+ * dropped. Error handlers and view states ignore it; nothing is shown and no state changes.
+ */
+export class SessionEndedException extends RemoteException {
+  constructor(message?: string | null, data?: unknown) {
+    super('SessionEndedException', message, data);
+  }
+}

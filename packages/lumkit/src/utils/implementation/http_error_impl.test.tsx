@@ -13,6 +13,7 @@ import {
   MethodNotAllowException,
   NoConnectionException,
   NotFoundException,
+  SessionEndedException,
   UnAuthException,
   UnknownException,
 } from '../exception/remote_exception';
@@ -73,6 +74,7 @@ describe('HttpErrorImpl', () => {
     ],
     ['a thrown text', 'oops', 'We ran into a problem. Please try again later.'],
     ['cancelled: nothing', new CancelRequestException(), null],
+    ['an answer of an ended session: nothing', new SessionEndedException(), null],
   ])('%s', (_name, error, message) => {
     const { dialog, shown } = fakeDialog();
     new HttpErrorImpl(() => dialog).handleError(error);

@@ -8,6 +8,7 @@ import {
   NoConnectionException,
   NotFoundException,
   type RemoteException,
+  SessionEndedException,
   UnAuthException,
 } from '../exception/remote_exception';
 import type { IDialog } from '../interface/dialog';
@@ -43,8 +44,9 @@ export class HttpErrorImpl implements IHttpError {
     protected readonly logger: ILogger = silentLogger,
   ) {}
 
-  /** Dispatches by kind and returns at once; a cancelled request shows nothing. */
+  /** Dispatches by kind and returns at once; a cancelled request or an ended session's answer shows nothing. */
   handleError(error: unknown): void {
+    if (error instanceof SessionEndedException) return;
     if (error instanceof BadRequestException) this.handleBadRequest(error);
     else if (error instanceof CancelRequestException) return;
     else if (error instanceof ConnectionTimeoutException) this.handleConnectionTimeout(error);

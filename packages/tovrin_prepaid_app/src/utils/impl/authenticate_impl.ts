@@ -15,8 +15,12 @@ export interface LoginCollaborators {
   readonly httpError?: () => IHttpError;
 }
 
-/** Keeps no state of its own: the token lives only in the secure store. */
+/**
+ * The token lives only in the secure store. In memory it keeps the session's identity alone, which
+ * every sign-in and sign-out changes.
+ */
 export class AuthenticateImpl implements Authenticate {
+  private session = 0;
   private readonly signIn: SignInCall;
   private readonly spinner: () => ISpinner;
   private readonly httpError: () => IHttpError;
@@ -56,6 +60,7 @@ export class AuthenticateImpl implements Authenticate {
       if (token === undefined || token.trim() === '') throw new UnAuthException();
       // Kept as received: the server's token is not ours to reshape.
       await this.secureStorage.saveString(this.tokenKey, token);
+      this.session += 1;
       spinner.hide();
       return true;
     } catch (error) {
@@ -74,7 +79,13 @@ export class AuthenticateImpl implements Authenticate {
     }
   }
 
+  sessionIdentity(): number {
+    return this.session;
+  }
+
   async logout(): Promise<void> {
+    // Ended at once, so no answer that lands while the token is being deleted counts as this session's.
+    this.session += 1;
     await this.secureStorage.deleteKey(this.tokenKey);
     // Not awaited: signing out must not hang on the marketing SDK.
     void Promise.resolve()

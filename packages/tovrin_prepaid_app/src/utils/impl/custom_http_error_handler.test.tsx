@@ -106,6 +106,7 @@ describe('CustomHttpErrorHandler session end', () => {
       authHeader: async () => ({ Authorization: 'Bearer t' }),
       login: async () => true,
       logout,
+      sessionIdentity: () => 0,
     }));
     const goNamed = vi.spyOn(router, 'goNamed').mockResolvedValue();
     return { logout, goNamed };

@@ -30,6 +30,7 @@ function registerSessions({ dob = true } = {}) {
     authHeader: async () => ({ Authorization: `Bearer ${mainToken}` }),
     login: async () => true,
     logout: async () => {},
+    sessionIdentity: () => 0,
   }));
   if (dob) {
     utils.register(DobAuthenticate, () => ({

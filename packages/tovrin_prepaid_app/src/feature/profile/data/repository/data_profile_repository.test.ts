@@ -47,6 +47,7 @@ beforeEach(() => {
         isLogin: async () => true,
         authHeader: async () => ({ Authorization: 'Bearer tok' }),
         logout: async () => {},
+        sessionIdentity: () => 0,
       }) as unknown as Authenticate,
   );
 });
