@@ -20,18 +20,17 @@ export function RewardRedeemInfoTile({
         background: colorToCss(color.surface),
         border: `1px solid ${colorToCss(color.divider)}`,
         borderRadius: 10,
-        minHeight: 52,
         display: 'flex',
       }}
     >
-      <BlockButton onTap={onTap} label={label} fillHeight>
+      <BlockButton onTap={onTap} label={label}>
         <span
           aria-hidden="true"
           style={{
             display: 'flex',
             alignItems: 'center',
             gap: 16,
-            padding: '0 12px 0 16px',
+            padding: '14px 12px 14px 16px',
             width: '100%',
             boxSizing: 'border-box',
           }}
