@@ -113,6 +113,19 @@ describe('RewardVouchersPage', () => {
     expect(past.getByTestId('voucher-card').querySelector('[inert]')).not.toBeNull();
   });
 
+  it('moves the pager only when another tab is tapped, over 300 ms on the standard curve', async () => {
+    const { register } = fakes([voucher('C', CampaignType.vas, VoucherStatus.active)]);
+    await mountRoot({ page: () => <RewardVouchersPage /> }, register);
+    await screen.findByTestId('voucher-card');
+    const track = document.querySelector<HTMLElement>('.lumkit-page-view > div')!;
+    await userEvent.click(within(tabs()[0]!).getByRole('button'));
+    expect([track.style.transform, track.style.transition]).toEqual(['translateX(0%)', 'none']);
+    await userEvent.click(within(tabs()[1]!).getByRole('button'));
+    expect(track.style.transform).toBe('translateX(-100%)');
+    expect(track.style.transition).toBe('transform 300ms cubic-bezier(0.4, 0, 0.2, 1)');
+    expect(tabs().map((tab) => tab.dataset.selected)).toEqual(['false', 'true']);
+  });
+
   it('shows the empty view in both tabs for an empty list', async () => {
     const { register } = fakes([]);
     await mountRoot({ page: () => <RewardVouchersPage /> }, register);
