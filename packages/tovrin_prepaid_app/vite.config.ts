@@ -59,6 +59,7 @@ export default defineConfig(({ command, mode }) => {
                 widgetChecks: fileURLToPath(new URL('widget-checks.html', import.meta.url)),
                 shellChecks: fileURLToPath(new URL('shell-checks.html', import.meta.url)),
                 paymentChecks: fileURLToPath(new URL('payment-checks.html', import.meta.url)),
+                ekycChecks: fileURLToPath(new URL('ekyc-checks.html', import.meta.url)),
               }),
         },
       },

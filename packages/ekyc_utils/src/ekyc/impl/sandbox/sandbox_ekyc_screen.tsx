@@ -125,7 +125,7 @@ export function SandboxEkycScreen({ request, consoleUrl, onAnswer }: SandboxEkyc
       <h1 style={{ margin: 0 }}>
         <UIText value={t('ekyc_sandbox.title')} textStyle={textStyle.semiBold.copyWith({ fontSize: 20 })} />
       </h1>
-      <dl style={{ margin: 0, display: 'grid', gridTemplateColumns: 'auto 1fr', gap: '8px 16px' }}>
+      <dl style={{ margin: 0, display: 'grid', gridTemplateColumns: 'auto minmax(0, 1fr)', gap: '8px 16px' }}>
         {rows.map(([label, value]) => (
           <div key={label} style={{ display: 'contents' }}>
             <dt>
