@@ -24,6 +24,7 @@ import { SoftpinReloadPage } from './feature/plan/presentation/page/softpin_relo
 import { SoftpinReloadPageArgs } from './feature/plan/presentation/page/softpin_reload_page_args';
 import { ZorPassPage } from './feature/plan/presentation/page/zor_pass_page';
 import { ZorProductDetailsPage } from './feature/plan/presentation/page/zor_product_details_page';
+import { Access5GPage } from './feature/profile/presentation/page/access_5g_page';
 import { ProfilePage } from './feature/profile/presentation/page/profile_page';
 import { RewardCampaignTncPage } from './feature/rewards/presentation/page/reward_campaign_tnc_page';
 import { RewardDetailsPage } from './feature/rewards/presentation/page/reward_details_page';
@@ -32,6 +33,9 @@ import { RewardPointsHistoryPage } from './feature/rewards/presentation/page/rew
 import { RewardStandalonePage } from './feature/rewards/presentation/page/reward_standalone_page';
 import { RewardVouchersPage } from './feature/rewards/presentation/page/reward_vouchers_page';
 import { VoucherDetailsPage } from './feature/rewards/presentation/page/voucher_details_page';
+import { FaqPage } from './feature/support/presentation/page/faq_page';
+import { LiveChatSupportPage } from './feature/support/presentation/page/live_chat_support_page';
+import { TncSupportPage } from './feature/support/presentation/page/tnc_support_page';
 import { LOGIN_LOCATION, MEMBER_ONLY_ACCESS, type RouteName, RouteNames } from './route_names';
 import { ArgumentlessVisitPage } from './ui/page/argumentless_visit_page';
 import { ChangePasswordPage } from './ui/page/change_password_page';
@@ -161,11 +165,11 @@ export class Routes extends IAdvanceGoRoutes {
         <NotificationDetailPage entry={routeArgument.of(state, 'an inbox entry', Inbox.is)} />
       ),
       storeLocator: notAvailable,
-      liveChat: notAvailable,
-      tnc: notAvailable,
-      faq: notAvailable,
+      liveChat: () => <LiveChatSupportPage />,
+      tnc: () => <TncSupportPage />,
+      faq: () => <FaqPage />,
       dataTopup: () => <DataTopupListPage />,
-      access5G: notAvailable,
+      access5G: () => <Access5GPage />,
       editInvoiceInfo: notAvailable,
       reloadHistory: notAvailable,
       invoicePdf: notAvailableWith(routeArgument.text),

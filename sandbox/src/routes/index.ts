@@ -4,6 +4,7 @@ import { attributionModule } from './attribution';
 import { authenticateModule } from './authenticate';
 import { commonShellModule } from './common_shell';
 import { deviceModule } from './device';
+import { einvoiceModule } from './einvoice';
 import { ekycModule } from './ekyc';
 import { functionAppModule } from './function_app';
 import { loyaltyModule } from './loyalty';
@@ -14,9 +15,13 @@ import { planModule } from './plan';
 import { profileModule } from './profile';
 import { promotionModule } from './promotion';
 import { reloadModule } from './reload';
+import { reloadHistoryModule } from './reload_history';
 import { samplesModule } from './samples';
+import { storeLocatorModule } from './store_locator';
+import { supportModule } from './support';
 import { translationModule } from './translation';
 import { usageModule } from './usage';
+import { vas5gModule } from './vas_5g';
 
 /** Every endpoint family of the sandbox. A new family is a module in this folder, added to this list. */
 export const sandboxModules: readonly SandboxModule[] = [
@@ -38,4 +43,9 @@ export const sandboxModules: readonly SandboxModule[] = [
   paymentModule,
   onboardingModule,
   ekycModule,
+  vas5gModule,
+  supportModule,
+  einvoiceModule,
+  reloadHistoryModule,
+  storeLocatorModule,
 ];

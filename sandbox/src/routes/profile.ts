@@ -31,7 +31,7 @@ export const secondAccount = { ...demoAccount, accountNumber: '1000654321', memb
 
 const accountOf = (line: DemoLine) => (line === 'second' ? secondAccount : demoAccount);
 
-interface ProfileSlice {
+export interface ProfileSlice {
   /** The identifier the next verification request must name; a new address gets a new one. */
   verificationUid: string;
   verified: boolean;
@@ -39,17 +39,24 @@ interface ProfileSlice {
   /** Verification e-mails "sent", by identifier. */
   readonly verificationRequests: string[];
   changes: number;
+  /** 5G access switched on ("PerformVAS"). */
+  enabled5g: boolean;
+  /** The e-invoice registration ("EInvoice"); null until one is made. */
+  invoice: { tin: string; sstNo: string } | null;
 }
 
 /** The profile data of a line, by its mobile number. */
-const slice = (ctx: Pick<RouteContext, 'state'>, mobileNumber: string) =>
+export const profileSlice = (ctx: Pick<RouteContext, 'state'>, mobileNumber: string) =>
   ctx.state.lineSlice<ProfileSlice>('profile', mobileNumber, () => ({
     verificationUid: 'EV-0001',
     verified: false,
     pointsGranted: false,
     verificationRequests: [],
     changes: 0,
+    enabled5g: false,
+    invoice: null,
   }));
+const slice = profileSlice;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -66,7 +73,9 @@ function accountInfo(ctx: RouteContext, subscriber: DemoSubscriber) {
   const account = accountOf(line);
   const profile = slice(ctx, subscriber.mobileNumber);
   const verified = ctx.switches.get<boolean>('profileEmailVerified') || profile.verified;
-  const tin = ctx.switches.get<string>('profileTin');
+  const tin = profile.invoice?.tin ?? ctx.switches.get<string>('profileTin');
+  const sstNo = profile.invoice ? profile.invoice.sstNo : 'SST-0001';
+  const offer5g = ctx.switches.get<string>('access5g');
   return {
     Email: subscriber.email,
     AccountNumber: account.accountNumber,
@@ -78,10 +87,10 @@ function accountInfo(ctx: RouteContext, subscriber: DemoSubscriber) {
     ShowZorDATA: true,
     ShowZorPass: true,
     Name: subscriber.name,
-    Enabled5G: false,
+    Enabled5G: offer5g === 'active' || profile.enabled5g,
     EnabledVoLTE: true,
-    IsShow5G: true,
-    SstRegNo: tin === '' ? null : 'SST-0001',
+    IsShow5G: offer5g !== 'notShown',
+    SstRegNo: tin === '' ? null : sstNo,
     Tin: tin === '' ? null : tin,
     MemberNo: account.memberNo,
     MemberUID: `M-${subscriber.mobileNumber}`,
@@ -100,7 +109,8 @@ function accountInfo(ctx: RouteContext, subscriber: DemoSubscriber) {
  * unverified, with a new verification identifier. Switches:
  * - "profileStatus": the line status as the server spells it ("Active", "Barred", ...)
  * - "profileEmailVerified": the address counts as verified
- * - "profileTin": the e-invoice TIN ("" for none)
+ * - "profileTin": the e-invoice TIN ("" for none) until an e-invoice registration sets one
+ * - "access5g": "offered" (5G shown, not active; "PerformVAS" turns it on), "notShown", "active"
  * - "emailVerificationRefused": every verification request is refused
  * Test-facing: GET /__sandbox/profile/verifications lists the requests;
  * POST /__sandbox/profile/verify marks the address verified, as its link would.
@@ -111,6 +121,7 @@ export const profileModule: SandboxModule = {
     profileStatus: 'Active' as string,
     profileEmailVerified: false as boolean,
     profileTin: '' as string,
+    access5g: 'offered' as string,
     emailVerificationRefused: false as boolean,
   },
   routes(r) {

@@ -4,8 +4,8 @@ import { type ReactNode, useRef, useState } from 'react';
 import { UtilsExtension } from '../../../extension/registry_extension';
 import { AddOnPage } from '../../../feature/plan/presentation/page/add_on_page';
 import { RewardPage } from '../../../feature/rewards/presentation/page/reward_page';
+import { SupportPage } from '../../../feature/support/presentation/page/support_page';
 import { EntryPageWrappers } from '../../widget/entry_page_wrappers';
-import { NotAvailablePage } from '../not_available_page';
 import { BottomNavigationBar, type TabSpec } from './bottom_navigation_bar';
 import { DashboardController } from './dashboard_controller';
 import { ReloadButton } from './reload_button';
@@ -65,7 +65,7 @@ function useDashboardTabs(controller: DashboardController): DashboardTab[] {
       selectedImage: image.moreSelected,
       unselectedImage: image.more,
       showIcon: true,
-      page: <NotAvailablePage />,
+      page: <SupportPage />,
       onResume: () => tracking().clickBottomNavigationMoreButtonAtHomePage(),
     },
   ];

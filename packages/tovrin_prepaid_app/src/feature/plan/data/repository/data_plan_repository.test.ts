@@ -401,12 +401,8 @@ async function settle(condition: () => boolean): Promise<void> {
 }
 
 /** A profile service whose only used operation is the fetch. */
-const profileService = (getProfile: ProfileRepository['getProfile']): ProfileRepository => ({
-  getProfile,
-  changeEmail: async () => false,
-  changePassword: async () => false,
-  requestVerificationEmail: async () => false,
-});
+const profileService = (getProfile: ProfileRepository['getProfile']): ProfileRepository =>
+  ({ getProfile }) as unknown as ProfileRepository;
 
 describe('purchaseCredit', () => {
   class RecordingGateway implements IPaymentGateway {

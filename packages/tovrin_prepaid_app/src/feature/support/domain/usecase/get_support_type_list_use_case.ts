@@ -1,2 +1,15 @@
-/** The support menu's entries; its behaviour comes with the support feature. */
-export class GetSupportTypeListUseCase {}
+import { SupportType, SupportTypeList } from '../entity/support_type';
+
+/** The support menu's entries in display order; it never fails. */
+export class GetSupportTypeListUseCase {
+  async call(): Promise<SupportTypeList> {
+    return new SupportTypeList([
+      SupportType.profile,
+      SupportType.reloadHistory,
+      SupportType.liveChat,
+      SupportType.storeLocator,
+      SupportType.faq,
+      SupportType.tnc,
+    ]);
+  }
+}

@@ -1,6 +1,7 @@
 import { DataStatePresenter, UIProvider, useViewModel, ViewStatePresenter } from 'lumkit';
 import { UsageType } from '#src/feature/plan/domain/enum/usage_type';
 import { UsageViewModel } from '#src/feature/plan/presentation/viewmodel/usage_viewmodel';
+import { Access5GStatusWidget } from '#src/feature/profile/presentation/widget/access_5g_status_widget';
 import { useCustomViewStateContainer } from '../../../widget/custom_viewstate_container';
 import { HomePageViewModel } from './home_page_viewmodel';
 import { HomeUsageDataPanel } from './home_usage_data_panel';
@@ -15,8 +16,9 @@ export function UsageListContentPanel({ type }: { type: UsageType }) {
       token={UsageViewModel.token}
       onReady={(model) => void model.getUsage()}
       builder={(model) => (
-        <div role="tabpanel" style={{ padding: 16, display: 'flex', flexDirection: 'column' }}>
-          {/* The 5G status card joins here, on the data tab only, followed by a gap of 16. */}
+        // The gap follows the 5G card only when the line shows one.
+        <div role="tabpanel" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+          {type === UsageType.internet && <Access5GStatusWidget />}
           {ViewStatePresenter.noWrap({
             viewState: model.usageState,
             nonDataCustomView: container,

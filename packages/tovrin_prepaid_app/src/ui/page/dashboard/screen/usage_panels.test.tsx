@@ -13,9 +13,12 @@ import { UsageDetails, UsageDetailsList } from '#src/feature/plan/domain/entity/
 import { UsageType } from '#src/feature/plan/domain/enum/usage_type';
 import { PlanRepository } from '#src/feature/plan/domain/repository/plan_repository';
 import { UsageViewModel } from '#src/feature/plan/presentation/viewmodel/usage_viewmodel';
+import type { Profile } from '#src/feature/profile/domain/entity/profile';
+import { ProfileViewModel } from '#src/feature/profile/presentation/viewmodel/profile_viewmodel';
 import { renderInApp } from '#src/test_support/app_harness';
 import { registerRecordingEventTracking } from '#src/test_support/recording_event_tracking';
 import { recordingNavigation } from '#src/test_support/recording_navigation';
+import { sampleProfile } from '#src/test_support/sample_profile';
 import { RecordingCached } from '#src/test_support/self_care_registry';
 import { HomePageViewModel } from './home_page_viewmodel';
 import { UsageListPanel } from './usage_list_panel';
@@ -53,7 +56,10 @@ let fetchUsage: ReturnType<typeof vi.fn<() => Promise<UsageDetailsList>>>;
 let events: string[];
 let navigated: string[];
 
-async function renderUsage(list: UsageDetailsList | Promise<UsageDetailsList> | Error) {
+async function renderUsage(
+  list: UsageDetailsList | Promise<UsageDetailsList> | Error,
+  profile: Profile = sampleProfile({ isShow5g: false }),
+) {
   fetchUsage = vi.fn(async () => {
     if (list instanceof Error) throw list;
     return list;
@@ -82,6 +88,16 @@ async function renderUsage(list: UsageDetailsList | Promise<UsageDetailsList> | 
           () => new UsageViewModel({ plan: () => plan, cached: () => new RecordingCached() }),
         );
         utils.register(INavigation, () => recordingNavigation(navigated));
+        viewModels.register(ProfileViewModel.token, () => {
+          const model = new ProfileViewModel({
+            repository: () => ({ getProfile: async () => profile }) as never,
+            plan: () => ({ getUpgradablePlan: vi.fn(), getSubscribedPlan: vi.fn() }),
+            cached: () => ({ getProfile: async () => undefined }) as never,
+          });
+          // The home page loads the profile; the card only follows it.
+          void model.getProfile();
+          return model;
+        });
       },
     },
   );
@@ -96,6 +112,24 @@ beforeEach(() => {
 });
 
 describe('usage tabs and list', () => {
+  it.each([
+    [{ isShow5g: true, isEnabled5g: false }, 'Activate'],
+    [{ isShow5g: true, isEnabled5g: true }, 'Activated'],
+    [{ isShow5g: false, isEnabled5g: false }, null],
+  ])('a profile %j shows the 5G card %s first on the data tab only', async (flags, status) => {
+    await renderUsage(new UsageDetailsList([]), sampleProfile(flags));
+    await waitFor(() => expect(fetchUsage).toHaveBeenCalled());
+    if (status === null) {
+      await waitFor(() => expect(screen.queryByTestId('access-5g-card')).toBeNull());
+      return;
+    }
+    const card = await screen.findByTestId('access-5g-card');
+    expect(within(card).getByRole('button', { name: status })).toBeVisible();
+    expect(card.parentElement?.firstElementChild).toBe(card);
+    fireEvent.click(tab('Calls'));
+    await waitFor(() => expect(screen.queryByTestId('access-5g-card')).toBeNull());
+  });
+
   it('shows the data cards, the empty cards on call and SMS, and fetches only once', async () => {
     await renderUsage(
       new UsageDetailsList([usage({ name: 'Weekly Internet' }), usage({ name: 'Social Pass', tag: '5G' })]),
