@@ -26,4 +26,6 @@ export const palette = {
   grey800: 0xff424242,
   /** A status already reached (5G activated). */
   greyCa: 0xffcacaca,
+  /** The toolkit's grey, shade 400. */
+  grey400: 0xffbdbdbd,
 } as const satisfies Record<string, Color>;

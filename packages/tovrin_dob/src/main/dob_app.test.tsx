@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { router, type StackNavigator } from 'lumkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UtilityExtension } from '../extension/registry_extension';
-import { DobRouter } from '../routes/dob_router';
+import { DobRouterToken } from '../routes/dob_router_token';
 import { mountHost } from '../test_support/module_harness';
 import { appConfig } from '../test_support/onboarding_api';
 import { PaymentConfig } from './app_config';
@@ -22,16 +22,18 @@ async function mount() {
   });
 }
 
+const TITLES = { activate: 'Activate SIM', status: 'Payment & Activation Status' } as const;
+
 async function open(nav: StackNavigator, page: 'activate' | 'status') {
   await act(async () => {
     void nav.pushNamed(page);
     await nav.settled();
   });
-  await screen.findByRole('heading', { name: 'Registration is not available yet' });
+  await screen.findByRole('heading', { level: 1, name: TITLES[page] });
 }
 
 /** The module's own navigator of the current opening. */
-const moduleNav = () => router.get(DobRouter.token).router!;
+const moduleNav = () => router.get(DobRouterToken).router!;
 
 async function moduleGoTo(name: string) {
   await act(async () => {
@@ -53,7 +55,6 @@ describe('DobApp', () => {
     const { nav } = await mount();
     await open(nav, page);
     expect(moduleNav().location).toBe(location);
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('SIM Registration');
     await user().click(screen.getByRole('button', { name: 'Close' }));
     expect(hostPage(nav)).toBe('home');
   });
@@ -92,12 +93,12 @@ describe('DobApp', () => {
   it('gives a second opening its own router and controller: a status opening first leaves later close buttons working', async () => {
     const { nav } = await mount();
     await open(nav, 'status');
-    const firstRouter = router.get(DobRouter.token);
+    const firstRouter = router.get(DobRouterToken);
     const firstController = UtilityExtension.appCtrl;
     await user().click(screen.getByRole('button', { name: 'Close' }));
 
     await open(nav, 'activate');
-    expect(router.get(DobRouter.token)).not.toBe(firstRouter);
+    expect(router.get(DobRouterToken)).not.toBe(firstRouter);
     expect(UtilityExtension.appCtrl).not.toBe(firstController);
     await moduleGoTo('registration');
     // A registration step's close runs the controller's back handler: the exit dialog.

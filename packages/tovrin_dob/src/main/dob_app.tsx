@@ -4,6 +4,7 @@ import { PaymentPurpose } from 'payment_gateway';
 import { useState } from 'react';
 import { type DobEntryRoute, DobRouteNames } from '../routes/dob_route_names';
 import { DobRouter } from '../routes/dob_router';
+import { DobRouterToken } from '../routes/dob_router_token';
 import { onExitDob } from '../ui/dialog/on_exit_dob';
 import { AppViewModel } from '../viewmodels/app_view_model';
 import { UserViewModel } from '../viewmodels/user_view_model';
@@ -102,7 +103,7 @@ export function DobApp(props: DobAppProps) {
               <UIProvider
                 token={UserViewModel.token}
                 viewModel={opening.user}
-                builder={() => <RouterScope routes={DobRouter.token} create={opening.createRouter} />}
+                builder={() => <RouterScope routes={DobRouterToken} create={opening.createRouter} />}
               />
             )}
           />

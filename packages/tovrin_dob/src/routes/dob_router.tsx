@@ -1,16 +1,14 @@
-import { createToken, IAdvanceGoRoutes, NavigatorKey, RouteHierarchy, RouteItem } from 'lumkit';
+import { IAdvanceGoRoutes, NavigatorKey, RouteHierarchy, RouteItem, tk } from 'lumkit';
 import type { ReactNode } from 'react';
-import { UtilityExtension } from '../extension/registry_extension';
+import { EasyStepStandIn } from '../ui/easy_step/easy_step_stand_in';
+import { FailureStandIn } from '../ui/failure/failure_stand_in';
 import { DobNotAvailablePage } from '../ui/not_available/dob_not_available_page';
+import { RegistrationPage } from '../ui/registration/registration_page';
 import { type DobEntryRoute, type DobRouteName, DobRouteNames } from './dob_route_names';
-
-/** The exit dialog of the current opening, for the close buttons past the first page. */
-const exitDialog = () => UtilityExtension.appCtrl.onBack();
+import { askToLeave, moduleBack } from './module_navigation';
 
 /** The module's own route set: seven top-level pages, no children and no redirects. */
 export class DobRouter extends IAdvanceGoRoutes {
-  static readonly token = createToken<DobRouter>('tovrin_dob.DobRouter');
-
   constructor(
     /** The first page of this opening. */
     readonly route: DobEntryRoute,
@@ -28,15 +26,21 @@ export class DobRouter extends IAdvanceGoRoutes {
   }
 
   get registerRoutes(): Readonly<Record<DobRouteName, RouteItem>> {
-    // The pages come with their features; until then each says it is not available yet.
+    // Pages not in the app yet say so, with their own header.
     const builders: Record<DobRouteName, () => ReactNode> = {
-      easyStep: () => <DobNotAvailablePage title="dob_unavailable.title" />,
-      scanAgentQrCode: () => <DobNotAvailablePage title="dob_unavailable.title" onClose={exitDialog} />,
-      registration: () => <DobNotAvailablePage title="dob_unavailable.title" onClose={exitDialog} />,
-      verifySimFailed: () => <DobNotAvailablePage title="dob_unavailable.title" onClose={exitDialog} />,
-      verifyInfoFailed: () => <DobNotAvailablePage title="dob_unavailable.title" onClose={exitDialog} />,
-      registerFailed: () => <DobNotAvailablePage title="dob_unavailable.title" onClose={exitDialog} />,
-      checkStatus: () => <DobNotAvailablePage title="dob_unavailable.title" />,
+      easyStep: () => <EasyStepStandIn />,
+      scanAgentQrCode: () => (
+        <DobNotAvailablePage
+          title={tk('agent_qr_code.appbar.title')}
+          onBack={() => moduleBack()}
+          onClose={askToLeave}
+        />
+      ),
+      registration: () => <RegistrationPage />,
+      verifySimFailed: () => <FailureStandIn title={tk('sim_verification_ex.appbar.title')} />,
+      verifyInfoFailed: () => <FailureStandIn title={tk('verification_ex.appbar.title')} />,
+      registerFailed: () => <FailureStandIn title={tk('registration_ex.appbar.title')} />,
+      checkStatus: () => <DobNotAvailablePage title={tk('check_status.appbar.title')} />,
     };
     const items = {} as Record<DobRouteName, RouteItem>;
     for (const [name, build] of Object.entries(builders) as [DobRouteName, () => ReactNode][])

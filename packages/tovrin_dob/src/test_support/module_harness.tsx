@@ -22,20 +22,44 @@ import {
 } from 'lumkit';
 import { MemorySecureStorage } from './onboarding_api';
 
-/** English texts of the keys the module's host pieces show. */
+/** The packaged English texts of the keys the module shows. */
 export const MODULE_TEXTS: Record<string, string> = {
   'global.button.back': 'Back',
   'global.button.close': 'Close',
-  'dob_unavailable.heading': 'Registration is not available yet',
-  'dob_unavailable.message': 'Not in the app yet.',
-  'dob_unavailable.title': 'SIM Registration',
+  'dob_unavailable.heading': 'Not available yet',
+  'dob_unavailable.message':
+    'This part of SIM registration is not in the app yet. Please check back in a later version of the app.',
   'dob_app.dialog.title': 'Leave Registration?',
-  'dob_app.dialog.message': 'You will need to start again.',
+  'dob_app.dialog.message':
+    'Your registration is not complete. If you leave now, you will need to start again.',
   'dob_app.dialog_button.positive': 'Leave',
   'dob_app.dialog_button.negative': 'Stay',
   'dob_app.label.agent_id': 'Agent ID',
   'customer_care.button.label': 'Chat with Customer Care',
-  'customer_care.button.note': 'We are here for you.',
+  'customer_care.button.note': 'Need help with your registration? Our team is here for you.',
+  'agent_qr_code.appbar.title': 'Scan Agent QR Code',
+  'check_status.appbar.title': 'Payment & Activation Status',
+  'confirm_mobile.appbar.title': 'Confirm Mobile Number',
+  'customer_details.appbar.title': 'Customer Details',
+  'easy_step.appbar.title': 'Activate SIM',
+  'easy_step.button.new_registration': 'Register a New Line',
+  'easy_step.button.port_in': 'Port In My Number',
+  'easy_step.step.activate': 'Activate',
+  'easy_step.step.details': 'Details',
+  'easy_step.step.plan': 'Plan',
+  'easy_step.step.scan_sim': 'Scan SIM',
+  'easy_step.step.verify': 'Verify',
+  'new_registration.appbar.title': 'New Registration',
+  'plan_confirmation.appbar.title': 'Confirm Your Order',
+  'plan_selection.appbar.title': 'Choose a Plan',
+  'port_in.appbar.title': 'Port-In Details',
+  'port_in_registration.appbar.title': 'Port-In Registration',
+  'registration_ex.appbar.title': 'Registration Failed',
+  'reload_amount_selection.appbar.title': 'Choose a Reload Amount',
+  'select_id.appbar.title': 'Identity Verification',
+  'sim_example.appbar.title': 'Scan SIM Pack',
+  'sim_verification_ex.appbar.title': 'SIM Verification Failed',
+  'verification_ex.appbar.title': 'Verification Failed',
 };
 
 class TableTranslator extends ITranslator {

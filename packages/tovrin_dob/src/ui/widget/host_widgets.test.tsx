@@ -47,7 +47,7 @@ describe('the module’s small host pieces', () => {
       .setup({ delay: null })
       .click(screen.getByRole('button', { name: 'Chat with Customer Care' }));
     expect([first.mock.calls.length, current.mock.calls.length]).toEqual([0, 1]);
-    expect(screen.getByText('We are here for you.')).toBeVisible();
+    expect(screen.getByText('Need help with your registration? Our team is here for you.')).toBeVisible();
 
     expect(screen.getByText('Agent ID: A123')).toBeVisible();
     act(() => user.saveAgentId('B456'));

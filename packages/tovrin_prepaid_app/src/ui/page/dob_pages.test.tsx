@@ -52,17 +52,16 @@ afterEach(() => {
 });
 
 describe('the onboarding entry pages', () => {
-  it.each<[Entry]>([['dobActivation'], ['dobCheckPortIn']])(
-    '%s shows the module in the mini-app host, saying registration is not available yet',
-    async (entry) => {
-      await open(entry);
-      expect(await screen.findByRole('heading', { name: 'Registration is not available yet' })).toBeVisible();
-      expect(screen.getByText('SIM Registration')).toBeVisible();
-      // The host's close button leaves the module.
-      await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'Close' }));
-      expect(await screen.findByRole('heading', { name: 'Home' })).toBeVisible();
-    },
-  );
+  it.each<[Entry, string]>([
+    ['dobActivation', 'Activate SIM'],
+    ['dobCheckPortIn', 'Payment & Activation Status'],
+  ])('%s shows the module in the mini-app host under its header "%s"', async (entry, title) => {
+    await open(entry);
+    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeVisible();
+    // The host's close button leaves the module.
+    await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeVisible();
+  });
 
   it('hands the module the agent code, a new configuration from the environment and the ways back', async () => {
     const easyStep = vi.spyOn(DobApp, 'easyStep');
@@ -110,7 +109,7 @@ describe('the onboarding entry pages', () => {
 
   it('leaves the module with the back key', async () => {
     const { nav } = await open('dobActivation');
-    await screen.findByRole('heading', { name: 'Registration is not available yet' });
+    await screen.findByRole('heading', { level: 1, name: 'Activate SIM' });
     await act(() => nav.handleSystemBack());
     expect(await screen.findByRole('heading', { name: 'Home' })).toBeVisible();
   });
