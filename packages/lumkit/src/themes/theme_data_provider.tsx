@@ -57,6 +57,11 @@ export function ThemeDataProvider({
 }
 
 /** The theme data in force here; a programming error when no provider is above. */
+/** Whether a theme is given above: the framework's last-resort views draw plainly without one. */
+export function useHasThemeData(): boolean {
+  return useContext(ThemeDataContext) !== null;
+}
+
 export function useThemeData(): ThemeData {
   const data = useContext(ThemeDataContext);
   if (!data) throw new Error('useThemeData: no ThemeDataProvider above this component');

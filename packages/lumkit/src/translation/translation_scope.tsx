@@ -49,6 +49,17 @@ function useInherited(): TranslationInheritedValue {
   return value;
 }
 
+/**
+ * The text of a key through the nearest scope, or `fallback` when there is no scope or the table has no
+ * text for the key (the lookup answers the key itself). For the framework's own views.
+ */
+export function useTextOr(key: string, fallback: string): string {
+  const value = useContext(TranslationInheritedContext);
+  if (!value) return fallback;
+  const text = value.service.translate(value.state, key);
+  return text === key || text === '' ? fallback : text;
+}
+
 /** The nearest scope's state, for `TranslationImpl.translate`, `locale` and `changeLocale`. */
 export function useTranslationState(): TranslationStatefulWidgetState {
   return useInherited().state;

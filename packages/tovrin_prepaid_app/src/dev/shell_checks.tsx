@@ -22,6 +22,7 @@ import {
   router,
   type ServiceManager,
   type UtilityManager,
+  utils,
   VeltoApp,
   type ViewModelManager,
 } from 'lumkit';
@@ -41,10 +42,21 @@ function StartPage() {
           <button type="button" onClick={() => void router.pushNamed('notice')}>
             Open the announcement page
           </button>
+          <button type="button" onClick={() => void router.pushNamed('broken')}>
+            Open a page that fails
+          </button>
+          <button type="button" onClick={() => void utils.dialog.showDialogWithChild(<Failing />)}>
+            Open a dialog that fails
+          </button>
         </div>
       }
     />
   );
+}
+
+/** Content whose build fails, as a faulty page or dialog would. */
+function Failing(): never {
+  throw new Error('A page that fails to build');
 }
 
 function NoticePage() {
@@ -63,10 +75,11 @@ class ShellCheckRoutes extends IAdvanceGoRoutes {
     return {
       start: new RouteItem('start', () => <StartPage />),
       notice: new RouteItem('notice', () => <NoticePage />),
+      broken: new RouteItem('broken', () => <Failing />),
     };
   }
   get routeHierarchy() {
-    return [new RouteHierarchy('start', '', [new RouteHierarchy('notice')])];
+    return [new RouteHierarchy('start', '', [new RouteHierarchy('notice'), new RouteHierarchy('broken')])];
   }
 }
 

@@ -1,9 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThemedForTest } from '../../test_support/render_themed';
 import { ScreenImpl } from '../../utils/implementation/screen_impl';
+import { setRenderErrorHook } from '../error_hooks';
 import { useHasPageBelow, useIsTopRoute, useNavigator, useOnRouteResume } from './hooks';
 import { NavigatorKey } from './navigator_key';
 import { NavigatorView } from './navigator_view';
@@ -207,6 +208,68 @@ function Inset() {
   insets.push(insetScreen!.bottomSafeAreaHeight);
   return <p>inset page</p>;
 }
+
+describe('an entry whose content throws', () => {
+  function Throwing(): never {
+    throw new Error('broken content');
+  }
+  const rendered: unknown[] = [];
+  beforeEach(() => {
+    rendered.length = 0;
+    setRenderErrorHook((error) => rendered.push(error));
+    // React reports the caught error on the console as well.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    setRenderErrorHook(null);
+    vi.restoreAllMocks();
+  });
+
+  it('a page shows the error view with a way back to the page below, and is reported', async () => {
+    const user = userEvent.setup();
+    const nav = await mount([route('broken', () => <Throwing />)]);
+    await act(async () => {
+      void nav.pushNamed('broken');
+      await nav.settled();
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('We ran into a problem. Please try again later.');
+    expect(rendered).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(nav.location).toBe('/home');
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeVisible();
+  });
+
+  it('the only page offers the start, built anew', async () => {
+    const user = userEvent.setup();
+    let fail = true;
+    function SometimesBroken() {
+      if (fail) throw new Error('broken start');
+      return <p>start built</p>;
+    }
+    const nav = await mount([route('start', () => <SometimesBroken />)], '/start');
+    expect(nav.entries).toHaveLength(1);
+    fail = false;
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await act(() => nav.settled());
+    expect(nav.location).toBe('/home');
+    await user.click(screen.getByRole('button', { name: 'home 0' }));
+  });
+
+  it('a dialog is taken off the stack and reported; the page under it is usable again', async () => {
+    const user = userEvent.setup();
+    const nav = await mount();
+    let answer: Promise<unknown> | undefined;
+    act(() => {
+      answer = nav.openModal({ label: 'Broken', builder: () => <Throwing /> });
+    });
+    await expect(answer).resolves.toBeUndefined();
+    expect(nav.entries).toHaveLength(1);
+    expect(rendered).toHaveLength(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'home 0' }));
+    expect(screen.getByRole('button', { name: 'home 1' })).toBeVisible();
+  });
+});
 
 describe('the navigator key', () => {
   it('names the navigator to its pages from their first render on, and no longer once it is gone', async () => {

@@ -1,5 +1,6 @@
 import { type CSSProperties, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { ErrorBoundary } from '../error_boundary';
+import { FailedPageView } from './failed_page_view';
 import { NavigatorContext, RouteEntryContext, type RouteEntryInfo } from './navigator_context';
 import { SpinnerIndicator } from './spinner_indicator';
 import type { ModalEntry, PageEntry, StackEntry, StackNavigator } from './stack_navigator';
@@ -116,9 +117,19 @@ function EntryHost({ navigator, entry, layout, parent }: EntryHostProps) {
         inert={hidden || undefined}
         style={{ ...fill, zIndex: layout.zIndex, display: layout.displayed ? undefined : 'none' }}
       >
-        <ErrorBoundary>
-          {entry.kind === 'page' ? <Page entry={entry} /> : <Modal navigator={navigator} entry={entry} />}
-        </ErrorBoundary>
+        {entry.kind === 'page' ? (
+          <ErrorBoundary
+            resetKey={entry.state}
+            fallback={<FailedPageView navigator={navigator} entryId={entry.id} />}
+          >
+            <Page entry={entry} />
+          </ErrorBoundary>
+        ) : (
+          // A dialog that fails is taken off the stack, so the page under it is usable again.
+          <ErrorBoundary onFailed={() => navigator.remove(entry.id, undefined)}>
+            <Modal navigator={navigator} entry={entry} />
+          </ErrorBoundary>
+        )}
       </div>
     </RouteEntryContext.Provider>
   );

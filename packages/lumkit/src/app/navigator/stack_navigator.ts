@@ -229,6 +229,13 @@ export class StackNavigator {
     this.settle(id, result);
   }
 
+  /** Takes a page that failed to build off the stack: back to the page below, or the start anew. */
+  leaveFailedPage(id: number): void {
+    const pages = this.current.entries.filter((e) => e.kind === 'page');
+    if (pages.length > 1) this.remove(id);
+    else void this.go(this.initialLocation);
+  }
+
   /** Opens a modal entry on this stack and answers the result it is closed with. */
   openModal<R = unknown>(options: ModalOptions<R>): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
