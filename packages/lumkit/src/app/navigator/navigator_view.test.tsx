@@ -209,10 +209,17 @@ function Inset() {
   return <p>inset page</p>;
 }
 
+function Throwing(): never {
+  throw new Error('broken content');
+}
+
+const startFails = { value: true };
+function SometimesBroken() {
+  if (startFails.value) throw new Error('broken start');
+  return <p>start built</p>;
+}
+
 describe('an entry whose content throws', () => {
-  function Throwing(): never {
-    throw new Error('broken content');
-  }
   const rendered: unknown[] = [];
   beforeEach(() => {
     rendered.length = 0;
@@ -241,14 +248,10 @@ describe('an entry whose content throws', () => {
 
   it('the only page offers the start, built anew', async () => {
     const user = userEvent.setup();
-    let fail = true;
-    function SometimesBroken() {
-      if (fail) throw new Error('broken start');
-      return <p>start built</p>;
-    }
+    startFails.value = true;
     const nav = await mount([route('start', () => <SometimesBroken />)], '/start');
     expect(nav.entries).toHaveLength(1);
-    fail = false;
+    startFails.value = false;
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await act(() => nav.settled());
     expect(nav.location).toBe('/home');
