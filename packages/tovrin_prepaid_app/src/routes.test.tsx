@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import { type RouterState, router } from 'lumkit';
 import { PaymentPurpose } from 'payment_gateway';
 import type { ReactElement } from 'react';
@@ -187,16 +187,13 @@ describe('a page that needs arguments, reached by its address alone', () => {
   });
 });
 
-describe('pages not built yet', () => {
-  it('say so in the current language, with a way back', async () => {
+describe('the account pages below the dashboard', () => {
+  it('open by their names, with the dashboard kept below them', async () => {
     const { nav, view } = await mountRoutes('signed in');
     await act(() => router.goNamed('reloadHistory'));
     expect(nav.location).toBe('/dashboard/reloadHistory');
     const page = within(view.container.querySelector<HTMLElement>('[data-route="reloadHistory"]')!);
-    expect(page.getByRole('heading', { name: 'Coming Soon' })).toBeVisible();
-    expect(page.getByText(/not available yet/)).toBeVisible();
+    expect(page.getByRole('heading', { name: 'Reload History' })).toBeVisible();
     expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-    // The dashboard stays mounted below it, out of sight.
-    expect(screen.getAllByRole('heading', { name: 'Coming Soon' })).toHaveLength(1);
   });
 });

@@ -25,7 +25,10 @@ import { SoftpinReloadPageArgs } from './feature/plan/presentation/page/softpin_
 import { ZorPassPage } from './feature/plan/presentation/page/zor_pass_page';
 import { ZorProductDetailsPage } from './feature/plan/presentation/page/zor_product_details_page';
 import { Access5GPage } from './feature/profile/presentation/page/access_5g_page';
+import { InvoicePage } from './feature/profile/presentation/page/invoice_page';
+import { InvoicePdfPage } from './feature/profile/presentation/page/invoice_pdf_page';
 import { ProfilePage } from './feature/profile/presentation/page/profile_page';
+import { ReloadHistoryPage } from './feature/profile/presentation/page/reload_history_page';
 import { RewardCampaignTncPage } from './feature/rewards/presentation/page/reward_campaign_tnc_page';
 import { RewardDetailsPage } from './feature/rewards/presentation/page/reward_details_page';
 import { RewardHowToEarnPage } from './feature/rewards/presentation/page/reward_how_to_earn_page';
@@ -35,6 +38,7 @@ import { RewardVouchersPage } from './feature/rewards/presentation/page/reward_v
 import { VoucherDetailsPage } from './feature/rewards/presentation/page/voucher_details_page';
 import { FaqPage } from './feature/support/presentation/page/faq_page';
 import { LiveChatSupportPage } from './feature/support/presentation/page/live_chat_support_page';
+import { StoreLocatorPage } from './feature/support/presentation/page/store_locator_page';
 import { TncSupportPage } from './feature/support/presentation/page/tnc_support_page';
 import { LOGIN_LOCATION, MEMBER_ONLY_ACCESS, type RouteName, RouteNames } from './route_names';
 import { ArgumentlessVisitPage } from './ui/page/argumentless_visit_page';
@@ -44,7 +48,6 @@ import { DobActivationPage } from './ui/page/dob_activation_page';
 import { DobPortInPage } from './ui/page/dob_port_in_page';
 import { ForgotPasswordPage } from './ui/page/forgot_password_page';
 import { LoginPage } from './ui/page/login_page';
-import { NotAvailablePage } from './ui/page/not_available_page';
 import { RegisterPage } from './ui/page/register_page';
 import { SplashScreenPage } from './ui/page/splash_screen_page';
 import { WebInfo, WebViewPage } from './ui/page/webview_page';
@@ -92,19 +95,6 @@ const DASHBOARD_CHILDREN: readonly RouteName[] = [
   'voucherDetails',
   'rewardHowToEarn',
 ];
-
-const notAvailable = () => <NotAvailablePage />;
-
-/**
- * A page a later version of the app adds: the route already checks the argument its page will take, so a
- * caller passing the wrong one fails now rather than then.
- */
-const notAvailableWith =
-  (read: (state: RouterState) => unknown) =>
-  (state: RouterState): ReactNode => {
-    read(state);
-    return <NotAvailablePage />;
-  };
 
 /** The main app's route set: every page by name, the tree that gives their paths, and the sign-in guard. */
 export class Routes extends IAdvanceGoRoutes {
@@ -164,15 +154,15 @@ export class Routes extends IAdvanceGoRoutes {
       notificationDetail: (state) => (
         <NotificationDetailPage entry={routeArgument.of(state, 'an inbox entry', Inbox.is)} />
       ),
-      storeLocator: notAvailable,
+      storeLocator: () => <StoreLocatorPage />,
       liveChat: () => <LiveChatSupportPage />,
       tnc: () => <TncSupportPage />,
       faq: () => <FaqPage />,
       dataTopup: () => <DataTopupListPage />,
       access5G: () => <Access5GPage />,
-      editInvoiceInfo: notAvailable,
-      reloadHistory: notAvailable,
-      invoicePdf: notAvailableWith(routeArgument.text),
+      editInvoiceInfo: () => <InvoicePage />,
+      reloadHistory: () => <ReloadHistoryPage />,
+      invoicePdf: (state) => <InvoicePdfPage invoiceNo={routeArgument.text(state)} />,
       rewardDetails: (state) => {
         const [campaignUID, campaignItemUID] = routeArgument.textPair(state);
         return <RewardDetailsPage campaignUID={campaignUID} campaignItemUID={campaignItemUID} />;

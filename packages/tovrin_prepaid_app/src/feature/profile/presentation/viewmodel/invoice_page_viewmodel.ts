@@ -43,10 +43,14 @@ export class InvoicePageViewModel extends ViewModel {
   readonly timer: TimerController;
   readonly transactionId: string;
 
-  constructor(private readonly collaborators: InvoicePageCollaborators = registered) {
+  private readonly collaborators: InvoicePageCollaborators;
+
+  /** Collaborators not given are the registered ones. */
+  constructor(collaborators: Partial<InvoicePageCollaborators> = {}) {
     super();
-    this.timer = collaborators.timer();
-    this.transactionId = collaborators.transactionId();
+    this.collaborators = { ...registered, ...collaborators };
+    this.timer = this.collaborators.timer();
+    this.transactionId = this.collaborators.transactionId();
   }
 
   /** A failure leaves the form on its error view; there is no dialog. */

@@ -132,7 +132,8 @@ export class StoreTypePageViewModel extends ViewModel {
         if (!type) return;
         if (!keystroke) this.stores.onBusy();
         list = await this.collaborators.repository().getStoreListByStoreType(type);
-        this.cache.set(code, list);
+        // A late answer of an older call does not replace a newer list of the same type.
+        if (isCurrent() || !this.cache.get(code)?.list.length) this.cache.set(code, list);
       }
       if (!isCurrent()) return;
       let shown = list.list;
