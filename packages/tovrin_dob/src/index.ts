@@ -7,4 +7,17 @@ export {
   type DobHostActions,
   type EasyStepOptions,
 } from './main/dob_app';
+export type { DropDownEntry } from './ui/widget/form/drop_down_entry';
+export { FormFieldDropDown } from './ui/widget/form/form_field_drop_down';
+export { FormFieldDropDownContainer } from './ui/widget/form/form_field_drop_down_container';
+export { FormFieldInput } from './ui/widget/form/form_field_input';
+export { FormFieldInputContainer } from './ui/widget/form/form_field_input_container';
+export { FormFieldReadOnlyContainer } from './ui/widget/form/form_field_read_only_container';
+export { FormFieldRowFlex } from './ui/widget/form/form_field_row_flex';
+export { FormController, UIForm } from './ui/widget/form/form_scope';
+export { NumberedList } from './ui/widget/numbered_list';
 export { Authenticate, DOB_BEARER_TOKEN_KEY } from './utils/authenticate';
+export { EmailInput, EmailValidationError } from './utils/form_input/email_input';
+export { MobileNumberInput, MobileNumberValidationError } from './utils/form_input/mobile_number_input';
+export { PostcodeInput, PostcodeValidationError } from './utils/form_input/postcode_input';
+export { TextInput, TextValidationError } from './utils/form_input/text_input';

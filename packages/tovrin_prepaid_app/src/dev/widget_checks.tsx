@@ -21,6 +21,7 @@ import {
 import { type ReactNode, StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appWidgetChecks } from './app_widget_checks';
+import { dobFormChecks } from './dob_form_checks';
 
 const query = new URLSearchParams(window.location.search);
 const samples = new URL('samples/', import.meta.env.VITE_API_GATEWAY_URL);
@@ -112,6 +113,7 @@ const checks: Record<string, () => ReactNode> = {
   web: () => <WebCheck />,
   pages: () => <PagesCheck />,
   ...appWidgetChecks,
+  ...dobFormChecks,
 };
 
 utils.register(IScreen, () => new ScreenImpl());

@@ -62,6 +62,10 @@ export interface Setup {
   readonly labelledBy?: string;
   readonly id?: string;
   readonly autoComplete?: string;
+  /** The id of the element that describes the field (its error message). */
+  readonly describedBy?: string;
+  /** Marks the field's value as refused. */
+  readonly invalid?: boolean;
 }
 
 const CONTENT_PADDING = EdgeInsets.symmetric({ horizontal: 16, vertical: 12 });
@@ -170,6 +174,8 @@ function GeneralTextField({ setup }: { setup: Setup }) {
     spellCheck: setup.obscure ? false : undefined,
     'aria-label': setup.labelledBy ? undefined : (setup.label ?? setup.hint),
     'aria-labelledby': setup.labelledBy,
+    'aria-describedby': setup.describedBy,
+    'aria-invalid': setup.invalid || undefined,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     onCopy: setup.isInteractive ? undefined : blockClipboard,

@@ -1,4 +1,4 @@
-import { Column, colorToCss, palette, useTranslation, useWatchViewModel } from 'lumkit';
+import { Column, colorToCss, EdgeInsets, palette, useTranslation, useWatchViewModel } from 'lumkit';
 import { RegistrationPageVM } from '../../../viewmodels/registration_page_vm';
 import { AgentIdLabel } from '../agent_id_label';
 import { JournalItem } from './journal_item';
@@ -13,7 +13,7 @@ export function SJournal() {
   const last = page.steps.length - 1;
   const reachedPercent = (page.currentStep / last) * 100;
   return (
-    <Column gap={8} align="end">
+    <Column gap={8} align="end" padding={EdgeInsets.symmetric({ horizontal: 16 })}>
       <AgentIdLabel />
       <div style={{ position: 'relative', width: '100%', height: 50 }}>
         <div
