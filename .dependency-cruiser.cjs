@@ -1,5 +1,6 @@
 // Which workspace package may import which: each package reaches the others only through their public
-// index ('lumkit', never 'lumkit/src/...'), and only in the allowed direction.
+// index ('lumkit', never 'lumkit/src/...'), and only in the allowed direction. Inside the packages: no
+// import circles, the layers point one way, and scripts/ and e2e/ use the packages from outside.
 const ALLOWED = {
   lumkit: [],
   lumapp_shared: ['lumkit'],
@@ -40,6 +41,38 @@ module.exports = {
       severity: 'error',
       from: { path: '^packages/' },
       to: { path: '^sandbox/' },
+    },
+    {
+      name: 'no-circular',
+      comment:
+        'no import circle, type-only imports included: a type two files share goes to a file of its own',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'feature-not-to-route-table',
+      comment: 'features import the route names (route_names.ts), never the route table or the shell pages',
+      severity: 'error',
+      from: { path: '^packages/tovrin_prepaid_app/src/feature/' },
+      to: { path: '^packages/tovrin_prepaid_app/src/(routes\\.tsx$|ui/page/)' },
+    },
+    {
+      name: 'domain-not-to-presentation',
+      comment: 'the domain layer knows no page, widget or view model',
+      severity: 'error',
+      from: { path: '^packages/[^/]+/src/.*domain/' },
+      to: { path: '^packages/[^/]+/src/.*presentation/' },
+    },
+    {
+      name: 'outside-through-index',
+      comment: 'scripts/ and e2e/ reach a package only through its index or its test_support/',
+      severity: 'error',
+      from: { path: '^(scripts|e2e)/' },
+      to: {
+        path: '^(packages/[^/]+|sandbox)/src/',
+        pathNot: '^(packages/[^/]+|sandbox)/src/(index\\.ts$|test_support/)',
+      },
     },
     {
       name: 'not-to-unresolvable',

@@ -1,6 +1,6 @@
 export { checkA11y } from './a11y';
 export { openAppLink } from './app_link';
-export { appUrl, sandboxUrl } from './env';
+export { appUrl, sandboxUrl, workerCount } from './env';
 export { expect, test } from './fixtures';
 export { HOME_REFRESH_PATHS, pullHome } from './home';
 export { SandboxClient } from './sandbox_client';

@@ -30,6 +30,12 @@ export class SandboxClient {
     await this.call('POST', 'switches', values);
   }
 
+  /** Every switch of the endpoint families with its value. */
+  async switchValues(): Promise<Record<string, unknown>> {
+    const { switches } = await this.call<{ switches: Record<string, unknown> }>('GET', 'switches');
+    return switches;
+  }
+
   /** Requests the app sent (oldest first), optionally only those of one exact path and method. */
   async requests(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
     const query = new URLSearchParams();

@@ -1,91 +1,163 @@
-// The end-to-end run: a sandbox build of the app, the sandbox and a static server on free ports, the suite.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+// The end-to-end run: the suite's files spread over parallel workers, each worker with a sandbox of its own, a
+// sandbox build of the app that talks to that sandbox, and a static server for the build, all on free ports.
+// A reset in one worker therefore never touches another worker's state.
+import { spawn } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { sandboxAppEnv } from './env.mjs';
-import { appConfig, bin, e2eDist, repoRoot, resultsDir } from './paths.mjs';
-import { freePort, startProcess, stopProcess, waitForUrl } from './processes.mjs';
+import { appConfig, bin, e2eBuildDir, repoRoot, resultsDir } from './paths.mjs';
+import { freePort, startNodeScript, stopProcess, waitForUrl } from './processes.mjs';
+
+/**
+ * How many workers: `E2E_WORKERS` when set, otherwise three for every four cores this process may use
+ * (a worker's browser, sandbox and server share them; the tests wait on the page most of the time), at
+ * most 8, and never more than the files named.
+ */
+export function e2eWorkerCount(files = [], env = process.env, cores = availableParallelism()) {
+  const asked = Number(env.E2E_WORKERS);
+  const count =
+    Number.isInteger(asked) && asked > 0 ? asked : Math.min(8, Math.max(1, Math.floor((cores * 3) / 4)));
+  return files.length > 0 ? Math.min(count, files.length) : count;
+}
+
+/** Distinct free ports. */
+async function freePorts(count) {
+  const ports = new Set();
+  while (ports.size < count) ports.add(await freePort());
+  return [...ports];
+}
+
+function build(outDir, env) {
+  return new Promise((resolve) => {
+    const child = spawn(
+      process.execPath,
+      [
+        bin.vite,
+        'build',
+        '--config',
+        appConfig,
+        '--mode',
+        'development',
+        '--outDir',
+        outDir,
+        '--emptyOutDir',
+        '--logLevel',
+        'warn',
+      ],
+      { cwd: repoRoot, stdio: 'inherit', env: { ...process.env, ...env } },
+    );
+    child.on('exit', (code) => resolve(code === 0));
+    child.on('error', () => resolve(false));
+  });
+}
+
+/**
+ * Starts `count` workers' servers: answers [{ app, sandbox }] origins (index = worker id - 1) and the
+ * processes to stop. Throws when a build fails or a server does not come up; what started is then stopped.
+ */
+export async function startWorkerServers(count, { log = console.log } = {}) {
+  const ports = await freePorts(count * 2);
+  const workers = Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    sandboxPort: ports[2 * i],
+    appPort: ports[2 * i + 1],
+    outDir: join(e2eBuildDir, `worker-${i + 1}`),
+  }));
+  for (const w of workers) {
+    w.sandbox = `http://127.0.0.1:${w.sandboxPort}`;
+    w.app = `http://127.0.0.1:${w.appPort}`;
+  }
+  log(`> e2e builds (mode development, ${count} worker${count === 1 ? '' : 's'})`);
+  rmSync(e2eBuildDir, { recursive: true, force: true });
+  // One after the other: the bundler allows one build of a project at a time (each takes a second or two).
+  for (const w of workers)
+    if (!(await build(w.outDir, sandboxAppEnv(w.sandbox)))) throw new Error('e2e build failed');
+
+  const processes = [];
+  try {
+    for (const w of workers) {
+      const sandbox = startNodeScript(`sandbox-${w.id}`, {
+        nodeArgs: ['--import', 'tsx'],
+        script: 'sandbox/src/main.ts',
+        env: { SANDBOX_PORT: String(w.sandboxPort) },
+        logFile: join(resultsDir, `e2e-sandbox-${w.id}.log`),
+      });
+      const preview = startNodeScript(`preview-${w.id}`, {
+        script: bin.vite,
+        args: [
+          'preview',
+          '--config',
+          appConfig,
+          '--outDir',
+          w.outDir,
+          '--port',
+          String(w.appPort),
+          '--strictPort',
+          // one preview per worker, each over its own build
+          '--bypass-lock',
+        ],
+        logFile: join(resultsDir, `e2e-preview-${w.id}.log`),
+      });
+      processes.push(sandbox, preview);
+      w.waiting = Promise.all([
+        waitForUrl(`${w.sandbox}/__sandbox/health`, sandbox),
+        waitForUrl(`${w.app}/`, preview),
+      ]);
+    }
+    await Promise.all(workers.map((w) => w.waiting));
+  } catch (error) {
+    await Promise.all(processes.map((p) => stopProcess(p)));
+    throw error;
+  }
+  return { servers: workers.map((w) => ({ app: w.app, sandbox: w.sandbox })), processes };
+}
 
 /** Answers true when the suite passed; its JSON report is written to `reportFile`. */
 export async function runE2e({ chromiumPath, reportFile, files = [] }) {
   mkdirSync(resultsDir, { recursive: true });
-  const sandboxPort = await freePort();
-  let appPort = await freePort();
-  while (appPort === sandboxPort) appPort = await freePort();
-  const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
-  const appOrigin = `http://127.0.0.1:${appPort}`;
-  const appEnv = sandboxAppEnv(sandboxOrigin);
-
-  console.log(`> e2e build (mode development, sandbox at ${sandboxOrigin})`);
-  const build = spawnSync(
-    process.execPath,
-    [bin.vite, 'build', '--config', appConfig, '--mode', 'development', '--outDir', e2eDist, '--emptyOutDir'],
-    { cwd: repoRoot, stdio: 'inherit', env: { ...process.env, ...appEnv } },
-  );
-  if (build.status !== 0) {
-    console.error('e2e build failed');
-    return false;
-  }
-
-  const servers = [
-    startProcess('sandbox', process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts'], {
-      env: { SANDBOX_PORT: String(sandboxPort) },
-      logFile: join(resultsDir, 'e2e-sandbox.log'),
-    }),
-    startProcess(
-      'preview',
-      process.execPath,
-      [
-        bin.vite,
-        'preview',
-        '--config',
-        appConfig,
-        '--outDir',
-        e2eDist,
-        '--port',
-        String(appPort),
-        '--strictPort',
-      ],
-      { env: appEnv, logFile: join(resultsDir, 'e2e-preview.log') },
-    ),
-  ];
+  const count = e2eWorkerCount(files);
+  let started;
   try {
-    await Promise.all([
-      waitForUrl(`${sandboxOrigin}/__sandbox/health`, servers[0]),
-      waitForUrl(`${appOrigin}/`, servers[1]),
-    ]);
-    console.log(`> e2e suite (app ${appOrigin}/, sandbox ${sandboxOrigin}/)`);
-    const suite = spawnSync(
-      process.execPath,
-      [
-        bin.vitest,
-        'run',
-        '--config',
-        'vitest.e2e.config.ts',
-        '--reporter=default',
-        '--reporter=json',
-        `--outputFile.json=${reportFile}`,
-        ...files,
-      ],
-      {
-        cwd: repoRoot,
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          E2E_APP_URL: appOrigin,
-          E2E_SANDBOX_URL: sandboxOrigin,
-          CHROMIUM_PATH: chromiumPath,
-        },
-      },
-    );
-    return suite.status === 0;
+    started = await startWorkerServers(count);
   } catch (error) {
     console.error(String(error instanceof Error ? error.message : error));
     console.error(
-      `server logs: ${join(resultsDir, 'e2e-sandbox.log')}, ${join(resultsDir, 'e2e-preview.log')}`,
+      `server logs: ${join(resultsDir, 'e2e-sandbox-<worker>.log')}, ${join(resultsDir, 'e2e-preview-<worker>.log')}`,
     );
     return false;
+  }
+  try {
+    console.log(`> e2e suite (${count} worker${count === 1 ? '' : 's'}, each with its own sandbox and app)`);
+    const ok = await new Promise((resolve) => {
+      const suite = spawn(
+        process.execPath,
+        [
+          bin.vitest,
+          'run',
+          '--config',
+          'vitest.e2e.config.ts',
+          '--reporter=default',
+          '--reporter=json',
+          `--outputFile.json=${reportFile}`,
+          ...files,
+        ],
+        {
+          cwd: repoRoot,
+          stdio: 'inherit',
+          env: {
+            ...process.env,
+            E2E_SERVERS: JSON.stringify(started.servers),
+            E2E_RUN_ID: `${process.pid}-${Date.now()}`,
+            CHROMIUM_PATH: chromiumPath,
+          },
+        },
+      );
+      suite.on('exit', (code) => resolve(code === 0));
+      suite.on('error', () => resolve(false));
+    });
+    return ok;
   } finally {
-    await Promise.all(servers.map((s) => stopProcess(s)));
+    await Promise.all(started.processes.map((p) => stopProcess(p)));
   }
 }

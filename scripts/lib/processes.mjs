@@ -2,6 +2,8 @@
 import { spawn } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
 import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { repoRoot } from './paths.mjs';
 
 export function freePort() {
@@ -23,15 +25,17 @@ export function portIsFree(port) {
   });
 }
 
+const exitWithParent = join(dirname(fileURLToPath(import.meta.url)), 'exit_with_parent.mjs');
+
 /**
  * Starts a child process. With `logFile` its output goes there, otherwise it is shown with a prefix.
  * Answers { child, exited } where `exited` resolves with the exit code.
  */
-export function startProcess(name, command, args, { env = {}, logFile } = {}) {
+export function startProcess(name, command, args, { env = {}, logFile, ipc = false } = {}) {
   const child = spawn(command, args, {
     cwd: repoRoot,
     env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: ['ignore', 'pipe', 'pipe', ...(ipc ? ['ipc'] : [])],
   });
   if (logFile) {
     const log = createWriteStream(logFile);
@@ -56,6 +60,18 @@ export function startProcess(name, command, args, { env = {}, logFile } = {}) {
   );
   child.on('error', (error) => console.error(`[${name}] ${error.message}`));
   return { name, child, exited };
+}
+
+/**
+ * Starts a Node script (`node [nodeArgs] script [args]`) that ends with this process however this one
+ * ends, a SIGKILL included: it runs over an IPC channel whose closing stops it.
+ */
+export function startNodeScript(name, { nodeArgs = [], script, args = [], env, logFile }) {
+  return startProcess(name, process.execPath, [...nodeArgs, exitWithParent, script, ...args], {
+    env,
+    logFile,
+    ipc: true,
+  });
 }
 
 /** Polls `url` until it answers 2xx; fails when `proc` exits first or after `timeoutMs`. */

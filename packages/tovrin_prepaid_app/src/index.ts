@@ -46,5 +46,6 @@ export * from './utils/impl/moengage_impl';
 export * from './utils/impl/sandbox_marketing_platform';
 export * from './utils/marketing_platform';
 export * from './utils/model/marketing_inbox_message';
+export * from './utils/model/web_info';
 export * from './utils/moengage';
 export * from './utils/route_arguments';

@@ -9,7 +9,7 @@ import { mountRoutes, type Session, TOKEN_KEY } from './test_support/mount_route
 import { ArgumentlessVisitPage } from './ui/page/argumentless_visit_page';
 import { DobActivationPage } from './ui/page/dob_activation_page';
 import { DobPortInPage } from './ui/page/dob_port_in_page';
-import { WebInfo } from './ui/page/webview_page';
+import { WebInfo } from './utils/model/web_info';
 import { RouteArgumentError } from './utils/route_arguments';
 
 afterEach(() => router.clear());

@@ -50,8 +50,9 @@ import { ForgotPasswordPage } from './ui/page/forgot_password_page';
 import { LoginPage } from './ui/page/login_page';
 import { RegisterPage } from './ui/page/register_page';
 import { SplashScreenPage } from './ui/page/splash_screen_page';
-import { WebInfo, WebViewPage } from './ui/page/webview_page';
+import { WebViewPage } from './ui/page/webview_page';
 import { Authenticate } from './utils/authenticate';
+import { WebInfo } from './utils/model/web_info';
 import { RouteArgumentError, routeArgument } from './utils/route_arguments';
 
 /** The sign-in guard: signed out (also when the session cannot be read) goes to the login page. */

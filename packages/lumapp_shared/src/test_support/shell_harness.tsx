@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import {
+  frameworkUtilities,
   NavigatorView,
   type PageBuilder,
   PageRoutes,
@@ -42,7 +43,7 @@ export async function mountShell(pages: Record<string, PageBuilder>, options: Mo
   const translator = new TableTranslator({ ...tables, en: { ...SHELL_TEXTS, ...tables.en } });
   const fakes = await registerShellFakes({ storedLanguage: options.storedLanguage, translator });
   options.before?.(fakes);
-  utils.initialize();
+  utils.initialize(frameworkUtilities(utils));
   await fakes.translation.initialize();
   const routes = new PageRoutes(pages);
   router.setRoot(routes);

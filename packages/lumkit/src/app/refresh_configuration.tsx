@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useThemesExt } from '../themes/themes_ext';
 import { MaterialClassicHeader } from '../ui/widget/refresher/material_classic_header';
-import { RefreshConfiguration, type RefreshHeaderState } from '../ui/widget/refresher/refresh_configuration';
+import { RefreshConfiguration } from '../ui/widget/refresher/refresh_configuration';
+import type { RefreshHeaderState } from '../ui/widget/refresher/refresh_header_state';
 
 /** The app-wide header: the theme's brand colour on its white, 80 high, in front of the content. */
 function AppRefreshHeader({ state }: { state: RefreshHeaderState }) {

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { frameworkUtilities } from '../dependency/default_utilities';
 import { router, services, utils, viewModels } from '../dependency/registries';
 import type { ServiceManager } from '../dependency/service_manager';
 import type { UtilityManager } from '../dependency/utility_manager';
@@ -141,7 +142,7 @@ export abstract class VeltoApp {
     // The native splash stays up until it is removed below.
     const routes = this.routes;
     router.setRoot(routes);
-    utils.initialize();
+    utils.initialize(frameworkUtilities(utils));
     utils.configure(routes.navigatorKey);
 
     await this.onRegisterUtils(utils);

@@ -44,37 +44,22 @@ import { ISpinner } from '../utils/interface/spinner';
 import { ISecureStorage, IStorage } from '../utils/interface/storage';
 import { IStrings } from '../utils/interface/strings';
 import { IToast } from '../utils/interface/toast';
-import type { Creator } from './dependency_manager';
-import type { Token } from './token';
+import { type DefaultUtility, type DefaultUtilitySet, utility } from './default_utility';
 import type { UtilityManager } from './utility_manager';
-
-/** One default utility: its token and the creator of its implementation. */
-export interface DefaultUtility<T = unknown> {
-  readonly token: Token<T>;
-  readonly create: Creator<T>;
-}
-
-export function utility<T>(token: Token<T>, create: Creator<T>): DefaultUtility {
-  return { token, create } as DefaultUtility;
-}
 
 /**
  * The framework's default utilities, registered in exactly this order (first registration wins, so an
  * app that registers one of these tokens again changes nothing). A commented line is the place of a
  * utility whose implementation is added there, without moving the others.
  */
-export function defaultUtilities(utils?: UtilityManager): DefaultUtility[] {
-  const logger = deferredLogger(() => (utils?.isRegistered(ILogger) ? utils.get(ILogger) : undefined));
+export function defaultUtilities(utils: UtilityManager): DefaultUtility[] {
+  // Silent while no logger is registered (a late call after the registries were emptied).
+  const logger = deferredLogger(() => (utils.isRegistered(ILogger) ? utils.logger : undefined));
   // Looked up at each call: the device utility is registered after these, and built on first use.
-  const device = {
-    sdkInt: () => (utils?.isRegistered(IDevice) ? utils.get(IDevice) : new AndroidDeviceImpl()).sdkInt(),
-  };
+  const device = { sdkInt: () => utils.device.sdkInt() };
   const permissions = {
     requestPhotoPermission: (...args: Parameters<IPermissions['requestPhotoPermission']>) =>
-      (utils?.isRegistered(IPermissions)
-        ? utils.get(IPermissions)
-        : new PermissionsImpl(device)
-      ).requestPhotoPermission(...args),
+      utils.permission.requestPhotoPermission(...args),
   };
   return [
     utility(IStrings, () => new StringsImpl(logger)),
@@ -92,11 +77,7 @@ export function defaultUtilities(utils?: UtilityManager): DefaultUtility[] {
         new FilesImpl({
           logger,
           sdkInt: device.sdkInt,
-          requestStorage: () =>
-            (utils?.isRegistered(IPermissions)
-              ? utils.get(IPermissions)
-              : new PermissionsImpl(device)
-            ).requestStorage(),
+          requestStorage: () => utils.permission.requestStorage(),
         }),
     ),
     utility(IColors, () => new ColorsImpl()),
@@ -106,7 +87,8 @@ export function defaultUtilities(utils?: UtilityManager): DefaultUtility[] {
     utility(IHttp, () => new HttpImpl(HttpTimeout.preset, logger)),
     utility(
       IHttpError,
-      () => new HttpErrorImpl(() => (utils?.isRegistered(IDialog) ? utils.get(IDialog) : undefined), logger),
+      // the dialog utility comes with the navigator, after these
+      () => new HttpErrorImpl(() => (utils.isRegistered(IDialog) ? utils.dialog : undefined), logger),
     ),
     // 16. ISpinner: SpinnerImpl, not showing
     utility(ISpinner, () => new SpinnerImpl()),
@@ -131,14 +113,8 @@ export function navigatorBoundUtilities(navigatorKey: NavigatorKey): DefaultUtil
   ];
 }
 
-export interface DefaultUtilitySet {
-  readonly defaults: readonly DefaultUtility[];
-  readonly device?: DefaultUtility | null;
-  readonly navigatorBound: (navigatorKey: NavigatorKey) => readonly DefaultUtility[];
-}
-
-/** What `UtilityManager.initialize` and `configure` register. A function, so it is usable during module cycles. */
-export function frameworkUtilities(utils?: UtilityManager): DefaultUtilitySet {
+/** The framework's utilities over `utils`, which the runner hands to `UtilityManager.initialize`. */
+export function frameworkUtilities(utils: UtilityManager): DefaultUtilitySet {
   return {
     defaults: defaultUtilities(utils),
     device: deviceUtility(),

@@ -137,8 +137,8 @@ describe('UtilityManager', () => {
   });
 
   it('registers the framework defaults, and an app registering one of them again changes nothing', () => {
-    const utils = new UtilityManager(frameworkUtilities);
-    utils.initialize();
+    const utils = new UtilityManager();
+    utils.initialize(frameworkUtilities(utils));
     utils.register(INavigation, () => ({}) as INavigation);
     expect(utils.get(INavigation)).toBeInstanceOf(NavigationImpl);
     expect(utils.get(ISpinner)).toBeInstanceOf(SpinnerImpl);

@@ -13,7 +13,7 @@ import { UtilityManager } from './utility_manager';
 
 describe('platform utilities among the defaults', () => {
   it('come in the fixed order, the device last', () => {
-    const set = frameworkUtilities();
+    const set = frameworkUtilities(new UtilityManager());
     const order = set.defaults.map((entry) => entry.token.description);
     const mine = [
       'IPermissions',
@@ -33,8 +33,8 @@ describe('platform utilities among the defaults', () => {
   });
 
   it('resolve to their implementations through the typed getters', () => {
-    const utils = new UtilityManager(frameworkUtilities);
-    utils.initialize();
+    const utils = new UtilityManager();
+    utils.initialize(frameworkUtilities(utils));
     utils.configure(new NavigatorKey());
     expect(utils.launcher).toBeInstanceOf(LauncherImpl);
     expect(utils.permission).toBeInstanceOf(PermissionsImpl);

@@ -1,19 +1,19 @@
-import type { IRoutes } from '../app/routes/i_routes';
+import type { RouteSet } from '../app/routes/route_set';
 import { type Creator, DependencyManager } from './dependency_manager';
 import type { Token } from './token';
 
 export interface RouteManagerOptions {
   arguments?: unknown;
   /** The registered route set to act on; the root one when left out or not registered. */
-  routes?: Token<IRoutes>;
+  routes?: Token<RouteSet>;
 }
 
 /** Holds the root route set and the route sets of hosted modules, by token. */
 export class RouteManager {
-  private root: IRoutes | null = null;
+  private root: RouteSet | null = null;
   readonly manager = new DependencyManager('route set');
 
-  setRoot(routes: IRoutes): void {
+  setRoot(routes: RouteSet): void {
     this.root = routes;
   }
 
@@ -22,21 +22,21 @@ export class RouteManager {
   }
 
   /** Replaces any earlier registration of the token; the next lookup builds a new route set. */
-  register<T extends IRoutes>(token: Token<T>, create: Creator<T>): void {
+  register<T extends RouteSet>(token: Token<T>, create: Creator<T>): void {
     this.manager.replaceSingleton(token, create);
   }
 
-  get<T extends IRoutes = IRoutes>(token?: Token<T>): T {
+  get<T extends RouteSet = RouteSet>(token?: Token<T>): T {
     if (!this.root) throw new Error("Please invoke setRoot to initialize the 'IRoutes' object.");
     if (token && this.manager.isRegistered(token)) return this.manager.get(token);
     return this.root as T;
   }
 
-  back(result?: unknown, routes?: Token<IRoutes>): void {
+  back(result?: unknown, routes?: Token<RouteSet>): void {
     this.get(routes).back(result);
   }
 
-  canBack(routes?: Token<IRoutes>): boolean {
+  canBack(routes?: Token<RouteSet>): boolean {
     return this.get(routes).canBack();
   }
 

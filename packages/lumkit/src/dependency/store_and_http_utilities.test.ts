@@ -14,7 +14,7 @@ import { UtilityManager } from './utility_manager';
 
 describe('stores, HTTP and value utilities among the defaults', () => {
   it('come in the fixed order', () => {
-    const order = frameworkUtilities().defaults.map((entry) => entry.token.description);
+    const order = frameworkUtilities(new UtilityManager()).defaults.map((entry) => entry.token.description);
     const mine = [
       'IStrings',
       'IStorage',
@@ -33,8 +33,8 @@ describe('stores, HTTP and value utilities among the defaults', () => {
   });
 
   it('resolve to their implementations, the client with the preset time-outs', () => {
-    const utils = new UtilityManager(frameworkUtilities);
-    utils.initialize();
+    const utils = new UtilityManager();
+    utils.initialize(frameworkUtilities(utils));
     expect(utils.strings).toBeInstanceOf(StringsImpl);
     expect(utils.storage).toBeInstanceOf(StorageImpl);
     expect(utils.assets).toBeInstanceOf(AssetsImpl);

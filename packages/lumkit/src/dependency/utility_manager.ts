@@ -21,21 +21,15 @@ import { ISpinner } from '../utils/interface/spinner';
 import { ISecureStorage, IStorage } from '../utils/interface/storage';
 import { IStrings } from '../utils/interface/strings';
 import { IToast } from '../utils/interface/toast';
-import type { DefaultUtilitySet } from './default_utilities';
+import type { DefaultUtilitySet } from './default_utility';
 import { type Creator, DependencyManager } from './dependency_manager';
 import type { Token } from './token';
 
 /** The registry of utilities: platform wrappers, stores, HTTP, dialogs and the like. */
 export class UtilityManager {
   readonly manager = new DependencyManager('utility');
-
-  /** @param defaults the framework's utilities; passed in, so that this module imports none of them */
-  constructor(
-    private readonly defaults: (utils: UtilityManager) => DefaultUtilitySet = () => ({
-      defaults: [],
-      navigatorBound: () => [],
-    }),
-  ) {}
+  /** The framework's utilities, handed over by `initialize`; this module imports none of them. */
+  private framework: DefaultUtilitySet | null = null;
 
   /** Registers a lazy singleton; a token registered before keeps its first registration. */
   register<T>(token: Token<T>, create: Creator<T>): void {
@@ -56,16 +50,22 @@ export class UtilityManager {
   }
 
   /** The framework's default utilities in their fixed order, then the device utility. */
-  initialize(): void {
-    const set = this.defaults(this);
-    for (const entry of set.defaults) this.register(entry.token, entry.create);
-    if (set.device) this.register(set.device.token, set.device.create);
+  initialize(framework: DefaultUtilitySet): void {
+    this.framework = framework;
+    for (const entry of framework.defaults) this.register(entry.token, entry.create);
+    if (framework.device) this.register(framework.device.token, framework.device.create);
   }
 
-  /** The utilities bound to the root navigator (dialog, screen). */
+  /** The utilities bound to the root navigator (dialog, screen); after `initialize`. */
   configure(navigatorKey: NavigatorKey): void {
-    for (const entry of this.defaults(this).navigatorBound(navigatorKey))
-      this.register(entry.token, entry.create);
+    if (!this.framework) throw new Error('UtilityManager.configure needs initialize first');
+    for (const entry of this.framework.navigatorBound(navigatorKey)) this.register(entry.token, entry.create);
+  }
+
+  /** Forgets every registration and the framework's utilities. Test support only. */
+  clear(): void {
+    this.manager.clear();
+    this.framework = null;
   }
 
   /** The theme service over the app's theme groups (the runner calls this). */

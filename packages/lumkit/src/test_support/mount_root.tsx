@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { NavigatorView } from '../app/navigator/navigator_view';
+import { frameworkUtilities } from '../dependency/default_utilities';
 import { resetRegistries, router, utils } from '../dependency/registries';
 import { ThemedForTest } from './render_themed';
 import { TestRoutes } from './test_routes';
@@ -13,7 +14,7 @@ export async function mountRoot(extra?: ReactNode) {
   resetRegistries();
   const routes = new TestRoutes();
   router.setRoot(routes);
-  utils.initialize();
+  utils.initialize(frameworkUtilities(utils));
   utils.configure(routes.navigatorKey);
   const nav = await routes.buildRoute();
   const view = render(

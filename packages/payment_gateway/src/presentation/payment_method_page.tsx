@@ -13,14 +13,11 @@ import { Fragment, useState } from 'react';
 import type { PaymentPurpose } from '../domain/enum/payment_purpose';
 import type { Channel } from '../domain/model/channel';
 import type { ChannelGroup } from '../domain/model/channel_group';
+import type { LastSelectedChannelSource } from '../domain/service/channel_chooser';
 import { ChannelGroupPanel } from './channel_group_panel';
 import { PaymentColors } from './payment_colors';
 import { BackArrowIcon } from './payment_icons';
-import {
-  type LastSelectedChannelSource,
-  PaymentMethodPageViewModel,
-  PaymentMethodPageViewModelToken,
-} from './payment_method_page_viewmodel';
+import { PaymentMethodPageViewModel, PaymentMethodPageViewModelToken } from './payment_method_page_viewmodel';
 
 // Fixed English by design: this page is not translated.
 const TITLE = 'Payment Method';

@@ -2,11 +2,7 @@ import { createToken, PersistentViewState, ViewModel, ViewState } from 'lumkit';
 import type { PaymentPurpose } from '../domain/enum/payment_purpose';
 import type { Channel } from '../domain/model/channel';
 import type { ChannelGroup } from '../domain/model/channel_group';
-
-/** Where the page finds the channel last used for its purpose. */
-export interface LastSelectedChannelSource {
-  getLastSelectedChannelCode(purpose: PaymentPurpose): Promise<string>;
-}
+import type { LastSelectedChannelSource } from '../domain/service/channel_chooser';
 
 /** The payment-method page's state: the groups offered and the channel chosen so far. */
 export class PaymentMethodPageViewModel extends ViewModel {

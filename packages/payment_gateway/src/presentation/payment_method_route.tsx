@@ -1,15 +1,7 @@
 import type { StackNavigator } from 'lumkit';
-import type { PaymentPurpose } from '../domain/enum/payment_purpose';
 import type { Channel } from '../domain/model/channel';
-import type { ChannelGroup } from '../domain/model/channel_group';
+import type { ChannelChoice } from '../domain/service/channel_chooser';
 import { PaymentMethodPage } from './payment_method_page';
-import type { LastSelectedChannelSource } from './payment_method_page_viewmodel';
-
-export interface PaymentMethodRouteOptions {
-  readonly purpose: PaymentPurpose;
-  readonly groups: readonly ChannelGroup[];
-  readonly gateway: LastSelectedChannelSource;
-}
 
 /**
  * Shows the payment-method page full screen on the navigator and answers the chosen channel, or
@@ -17,7 +9,7 @@ export interface PaymentMethodRouteOptions {
  */
 export function openPaymentMethodPage(
   navigator: StackNavigator,
-  { purpose, groups, gateway }: PaymentMethodRouteOptions,
+  { purpose, groups, gateway }: ChannelChoice,
 ): Promise<Channel | undefined> {
   return navigator.openModal<Channel>({
     presentation: 'page',

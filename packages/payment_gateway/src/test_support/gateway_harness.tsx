@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import {
   Decimal,
+  frameworkUtilities,
   IHttp,
   ILogger,
   IStorage,
@@ -25,6 +26,7 @@ import { Biller, Order } from '../domain/model/order';
 import { PaymentGatewayImpl, type PaymentGatewayOptions } from '../domain/service/payment_gateway_impl';
 import type { PaymentSdk } from '../domain/service/payment_sdk';
 import type { VendorParameters } from '../domain/service/vendor_parameters';
+import { paymentPlatform } from '../extension/payment_platform';
 import { FakeHttp } from './fake_http';
 
 export const BASE_URL = 'https://pay.example.test/payment/';
@@ -101,8 +103,8 @@ export class FakeSdk implements PaymentSdk {
 export class TestGateway extends PaymentGatewayImpl {
   headerCalls = 0;
   headersFail = false;
-  constructor(options: PaymentGatewayOptions) {
-    super(options);
+  constructor(options: Omit<PaymentGatewayOptions, 'platform'> & Partial<PaymentGatewayOptions>) {
+    super({ platform: paymentPlatform, ...options });
   }
   async getHeaders(_purpose: PaymentPurpose): Promise<Record<string, string>> {
     this.headerCalls += 1;
@@ -146,7 +148,7 @@ export async function mountGateway(options: { mounted?: boolean } = {}): Promise
     { debugLog: true },
   );
   router.setRoot(routes);
-  utils.initialize();
+  utils.initialize(frameworkUtilities(utils));
   utils.configure(routes.navigatorKey);
   const translation = new TranslationImpl([new Locale('en')], new TableTranslator(), storage);
   await translation.initialize();

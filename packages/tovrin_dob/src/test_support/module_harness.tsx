@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { themeTovrin } from 'lumapp_shared';
 import {
   DateTimeImpl,
+  frameworkUtilities,
   IDateTime,
   ISecureStorage,
   IStorage,
@@ -92,7 +93,7 @@ export async function mountHost(pages: Record<string, PageBuilder>) {
   utils.register(ISecureStorage, () => new MemorySecureStorage());
   utils.register(IDateTime, () => new DateTimeImpl());
   utils.register(TranslationImplToken, () => translation);
-  utils.initialize();
+  utils.initialize(frameworkUtilities(utils));
   await translation.initialize();
   const routes = new PageRoutes(pages);
   router.setRoot(routes);

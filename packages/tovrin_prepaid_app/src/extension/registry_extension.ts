@@ -1,16 +1,10 @@
-import { services, utils, viewModels } from 'lumkit';
+import { services, utils } from 'lumkit';
 import { AuthenticateRepository } from '../feature/authenticate/domain/repository/authenticate_repository';
 import { NotificationRepository } from '../feature/notification/domain/repository/notification_repository';
-import { InboxPageViewModel } from '../feature/notification/presentation/viewmodel/inbox_page_viewmodel';
 import { PromotionRepository } from '../feature/offers/domain/repository/promotion_repository';
-import { OfferViewModel } from '../feature/offers/presentation/viewmodel/offer_viewmodel';
 import { PlanRepository } from '../feature/plan/domain/repository/plan_repository';
-import { AddOnViewModel } from '../feature/plan/presentation/viewmodel/add_on_viewmodel';
-import { UsageViewModel } from '../feature/plan/presentation/viewmodel/usage_viewmodel';
 import { ProfileRepository } from '../feature/profile/domain/repository/profile_repository';
-import { ProfileViewModel } from '../feature/profile/presentation/viewmodel/profile_viewmodel';
 import { RewardRepository } from '../feature/rewards/domain/repository/reward_repository';
-import { RewardPageViewModel } from '../feature/rewards/presentation/viewmodel/reward_page_viewmodel';
 import { SupportRepository } from '../feature/support/domain/repository/support_repository';
 import { AppUpdater } from '../utils/app_updater';
 import { IAppsFlyer } from '../utils/apps_flyer';
@@ -25,7 +19,8 @@ import { ILocation } from '../utils/location';
 import { MoEngage } from '../utils/moengage';
 
 /**
- * Typed shortcuts to the app's registered collaborators; each is a plain lookup that fails as the
+ * Typed shortcuts to the app's registered utilities and repositories (the view models' are in
+ * `view_model_extension.ts`, apart, since the view models use these); each is a plain lookup that fails as the
  * registry fails for a type nobody registered. A commented entry is the place of a getter whose type
  * its feature adds.
  */
@@ -86,26 +81,5 @@ export const ServiceExtension = {
   },
   get promotion(): PromotionRepository {
     return services.get(PromotionRepository);
-  },
-};
-
-export const ViewModelExtension = {
-  get usage(): UsageViewModel {
-    return viewModels.get(UsageViewModel.token);
-  },
-  get addOn(): AddOnViewModel {
-    return viewModels.get(AddOnViewModel.token);
-  },
-  get profile(): ProfileViewModel {
-    return viewModels.get(ProfileViewModel.token);
-  },
-  get offer(): OfferViewModel {
-    return viewModels.get(OfferViewModel.token);
-  },
-  get inbox(): InboxPageViewModel {
-    return viewModels.get(InboxPageViewModel.token);
-  },
-  get reward(): RewardPageViewModel {
-    return viewModels.get(RewardPageViewModel.token);
   },
 };

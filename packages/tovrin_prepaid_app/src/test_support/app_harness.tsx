@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import {
   DateTimeImpl,
+  frameworkUtilities,
   IDateTime,
   ILauncher,
   IScreen,
@@ -71,7 +72,7 @@ async function registerApp(options: AppHarnessOptions) {
     utils.register(IScreen, () => screen);
   }
   options.register?.();
-  utils.initialize();
+  utils.initialize(frameworkUtilities(utils));
   await translation.initialize();
   return { storage, translation };
 }

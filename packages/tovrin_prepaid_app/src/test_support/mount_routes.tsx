@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { MaintenanceNotice } from 'lumapp_shared';
 import {
+  frameworkUtilities,
   IHttp,
   ISecureStorage,
   IStorage,
@@ -70,7 +71,7 @@ export async function mountRoutes(session: Session = 'signed out', location?: st
   utils.register(TranslationImplToken, () => translation);
   await translation.initialize();
   registerSignInFakes();
-  utils.initialize();
+  utils.initialize(frameworkUtilities(utils));
   const routes = new Routes();
   router.setRoot(routes);
   utils.configure(routes.navigatorKey);

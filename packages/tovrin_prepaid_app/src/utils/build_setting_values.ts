@@ -1,4 +1,5 @@
-import type { BuildSettingsSource } from './build_settings';
+/** The build settings by name, as the build gave them. */
+export type BuildSettingsSource = Readonly<Record<string, string | boolean | undefined>>;
 
 /**
  * The build settings the app reads, each by its own name. The bundler puts a value into the build only

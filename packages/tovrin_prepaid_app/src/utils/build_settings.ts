@@ -1,4 +1,4 @@
-import { readBuildSettingValues } from './build_setting_values';
+import { type BuildSettingsSource, readBuildSettingValues } from './build_setting_values';
 
 /**
  * The app's build-time settings (Vite `VITE_*` values; the development values live in
@@ -6,8 +6,6 @@ import { readBuildSettingValues } from './build_setting_values';
  * needed with its name, never as an empty address or key.
  */
 export type BuildSettingName = Exclude<keyof ImportMetaEnv, 'VITE_ALLOW_LOOPBACK_HTTP'> & `VITE_${string}`;
-
-export type BuildSettingsSource = Readonly<Record<string, string | boolean | undefined>>;
 
 export class MissingBuildSettingError extends Error {
   constructor(readonly setting: string) {

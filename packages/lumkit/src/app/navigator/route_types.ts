@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { StackNavigator } from './stack_navigator';
 
 /** What a page builder and a redirect see of the location being opened. */
 export interface RouterState {
@@ -17,10 +16,15 @@ export interface RouterState {
 
 export type PageBuilder = (state: RouterState) => ReactNode;
 
+/** What a redirect sees of the navigator running it (a `StackNavigator`): where it stands now. */
+export interface RedirectingNavigator {
+  readonly location: string | null;
+}
+
 /** Answers the location to open instead, or nothing (or the same location) to stay. */
 export type Redirect = (
   state: RouterState,
-  navigator: StackNavigator,
+  navigator: RedirectingNavigator,
 ) => string | null | undefined | Promise<string | null | undefined>;
 
 /** One route of a navigator's route list. */

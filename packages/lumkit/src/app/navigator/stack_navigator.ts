@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { NavigatorKey } from './navigator_key';
 import {
   belowStateFor,
   type RouteMatch,
@@ -60,11 +59,16 @@ export interface NavigateOptions {
 /** Answers true when it consumed the back press. */
 export type BackInterceptor = () => boolean | Promise<boolean>;
 
+/** Where a navigator is put while its view is mounted (a `NavigatorKey`). */
+export interface NavigatorSlot {
+  current: StackNavigator | null;
+}
+
 export interface StackNavigatorOptions {
   routes: readonly RouteDefinition[];
   /** Where `start` goes when it is given no location, or one that cannot be opened. */
   initialLocation: string;
-  navigatorKey?: NavigatorKey;
+  navigatorKey?: NavigatorSlot;
   /** Redirects allowed in a row before a navigation fails. */
   redirectLimit?: number;
   log?: (message: string) => void;
@@ -83,7 +87,7 @@ export class TooManyRedirectsError extends Error {
  */
 export class StackNavigator {
   readonly table: RouteTable;
-  readonly navigatorKey: NavigatorKey | null;
+  readonly navigatorKey: NavigatorSlot | null;
   private readonly initialLocation: string;
   private readonly redirectLimit: number;
   private readonly log: (message: string) => void;

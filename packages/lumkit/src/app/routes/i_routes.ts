@@ -5,6 +5,7 @@ import { NavigatorKey } from '../navigator/navigator_key';
 import type { Redirect, RouteDefinition } from '../navigator/route_types';
 import { StackNavigator } from '../navigator/stack_navigator';
 import type { RouteHierarchy, RouteItem } from './route_item';
+import type { RouteSet } from './route_set';
 
 export interface BuildRouteOptions {
   /** Where to open instead of the initial route (a page load at a deep path). */
@@ -12,7 +13,7 @@ export interface BuildRouteOptions {
 }
 
 /** A route set: named pages, their tree and their redirects, and the navigator built from them. */
-export abstract class IRoutes {
+export abstract class IRoutes implements RouteSet {
   /** The navigator built by `buildRoute`. */
   router: StackNavigator | null = null;
 

@@ -2,7 +2,6 @@ import { IHttp, ILogger, IStorage, type RouteManager, router, type UtilityManage
 import { GetPaymentPurposeEntity } from '../../entity/get_payment_purpose_entity';
 import { PostPaymentLogEntity } from '../../entity/post_payment_log_entity';
 import { PutPaymentLogEntity } from '../../entity/put_payment_log_entity';
-import { openPaymentMethodPage } from '../../presentation/payment_method_route';
 import type { PaymentPurpose } from '../enum/payment_purpose';
 import { Channel } from '../model/channel';
 import { ChannelGroup } from '../model/channel_group';
@@ -12,14 +11,16 @@ import { Method } from '../model/method';
 import type { Order } from '../model/order';
 import { PaymentConfiguration } from '../model/payment_configuration';
 import { PaymentResult } from '../model/payment_result';
+import type { PaymentPlatform } from './channel_chooser';
 import { type IPaymentGateway, lastSelectedChannelKey } from './payment_gateway';
 import type { PaymentSdk } from './payment_sdk';
-import { platformPaymentSdk } from './platform_payment_sdk';
 import { buildVendorParameters, maskVendorParameters, type VendorParameters } from './vendor_parameters';
 
 export interface PaymentGatewayOptions {
   /** The merchant company name sent to the payment SDK (a build-time setting). */
   readonly merchantCompanyName: string;
+  /** The payment-method page and the platform's SDK (`paymentPlatform` of this package). */
+  readonly platform: PaymentPlatform;
   /** The payment SDK; the platform's own (made at the first payment) when left out. */
   readonly sdk?: PaymentSdk;
   /** Where the HTTP client, the key-value store and the logger are looked up; the app's registry by default. */
@@ -55,7 +56,7 @@ export abstract class PaymentGatewayImpl implements IPaymentGateway {
   }
 
   private get sdk(): PaymentSdk {
-    this.sdkInstance ??= platformPaymentSdk();
+    this.sdkInstance ??= this.options.platform.sdk();
     return this.sdkInstance;
   }
 
@@ -140,7 +141,7 @@ export abstract class PaymentGatewayImpl implements IPaymentGateway {
     const routes = this.options.routes ?? router;
     const navigator = routes.hasRoot ? routes.get().navigatorKey.current : null;
     if (!navigator) return null;
-    return (await openPaymentMethodPage(navigator, { purpose, groups, gateway: this })) ?? null;
+    return (await this.options.platform.chooseChannel(navigator, { purpose, groups, gateway: this })) ?? null;
   }
 
   private async cacheLastSelectChannelCode(purpose: PaymentPurpose, channel: Channel): Promise<void> {

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { router } from 'lumkit';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppScopes, mountRoutes } from '../../test_support/mount_routes';
-import { WebInfo, WebViewPage } from './webview_page';
+import { WebInfo } from '../../utils/model/web_info';
+import { WebViewPage } from './webview_page';
 
 afterEach(() => router.clear());
 

@@ -1,21 +1,7 @@
 import { SeasonContainer, SeasonWebAppBar } from 'lumapp_shared';
 import { UIWebView, type UIWebViewController, UIWebViewScope } from 'lumkit';
 import type { ReactNode } from 'react';
-
-/** A web page to show in the app: its address and the title of the app bar. */
-export class WebInfo {
-  constructor(
-    readonly url: string,
-    readonly title: string,
-  ) {}
-
-  /** Whether a value has a web page's address and title (an instance, or an object of the same shape). */
-  static is(value: unknown): value is WebInfo {
-    if (typeof value !== 'object' || value === null) return false;
-    const { url, title } = value as { url?: unknown; title?: unknown };
-    return typeof url === 'string' && typeof title === 'string';
-  }
-}
+import type { WebInfo } from '../../utils/model/web_info';
 
 /** Answers the page body for the page's web-view controller; nothing shows the plain web view. */
 export type WebViewBodyBuilder = (controller: UIWebViewController) => ReactNode | null | undefined;

@@ -1,4 +1,12 @@
-import { Decimal, IHttp, IStorage, NotRegisteredError, resetRegistries, utils } from 'lumkit';
+import {
+  Decimal,
+  frameworkUtilities,
+  IHttp,
+  IStorage,
+  NotRegisteredError,
+  resetRegistries,
+  utils,
+} from 'lumkit';
 import {
   Biller,
   Channel,
@@ -91,7 +99,7 @@ describe('TovrinPaymentGatewayImpl', () => {
     registerSessions();
     utils.register(IHttp, () => new FakeHttp());
     utils.register(IStorage, () => new MemoryStorage());
-    utils.initialize();
+    utils.initialize(frameworkUtilities(utils));
     const started: VendorParameters[] = [];
     const sdk: PaymentSdk = {
       startPayment: async (parameters) => {

@@ -1,5 +1,10 @@
 import { type UtilityManager, utils } from 'lumkit';
-import { PaymentGatewayImpl, type PaymentGatewayOptions, PaymentPurpose } from 'payment_gateway';
+import {
+  PaymentGatewayImpl,
+  type PaymentGatewayOptions,
+  PaymentPurpose,
+  paymentPlatform,
+} from 'payment_gateway';
 import { Authenticate as DobAuthenticate } from 'tovrin_dob';
 import { Authenticate } from '../authenticate';
 import { BuildSettings } from '../build_settings';
@@ -18,7 +23,11 @@ export class TovrinPaymentGatewayImpl extends PaymentGatewayImpl {
 
   constructor(options: TovrinPaymentGatewayOptions = {}) {
     const { settings = new BuildSettings(), ...rest } = options;
-    super({ merchantCompanyName: settings.required('VITE_MERCHANT_COMPANY_NAME'), ...rest });
+    super({
+      merchantCompanyName: settings.required('VITE_MERCHANT_COMPANY_NAME'),
+      platform: paymentPlatform,
+      ...rest,
+    });
     this.registry = rest.utilities ?? utils;
   }
 

@@ -2,7 +2,7 @@ import type { Color } from '../../../themes/color';
 import { colorToCss } from '../../../themes/css';
 import { palette } from '../../../themes/palette';
 import { CircularProgressRing } from '../circular_progress_ring';
-import type { RefreshHeaderState } from './refresh_configuration';
+import type { RefreshHeaderState } from './refresh_header_state';
 
 const CIRCLE = 40;
 const STROKE = 2.5;

@@ -1,15 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { RefreshStatus } from '../../../state/refresh_controller';
 import { MaterialClassicHeader } from './material_classic_header';
-
-/** What a header is built from, each time the pull or the status changes. */
-export interface RefreshHeaderState {
-  readonly status: RefreshStatus;
-  /** How far the content is pulled beyond its top, 0 or more. */
-  readonly pullDistance: number;
-  /** The pull at which a release starts a refresh. */
-  readonly triggerDistance: number;
-}
+import type { RefreshHeaderState } from './refresh_header_state';
 
 export type RefreshHeaderBuilder = (state: RefreshHeaderState) => ReactNode;
 

@@ -1,7 +1,7 @@
 import { router, utils } from 'lumkit';
 import { UtilsExtension } from '#src/extension/registry_extension';
 import { RouteNames } from '#src/route_names';
-import { WebInfo } from '#src/ui/page/webview_page';
+import { WebInfo } from '#src/utils/model/web_info';
 import type { Banner } from '../../domain/entity/banner';
 import { ClickType, parseClickType } from '../../domain/entity/click_type';
 

@@ -3,9 +3,9 @@ import { IHttpError, ILauncher, resetRegistries, router, services, utils, viewMo
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordingLauncher } from '#src/test_support/app_harness';
 import { mountRoot } from '#src/test_support/mount_root';
-import { WebInfo } from '#src/ui/page/webview_page';
 import { Cached } from '#src/utils/cached';
 import { EventTrackingToken } from '#src/utils/event_tracking';
+import { WebInfo } from '#src/utils/model/web_info';
 import { Banner, BannerList } from '../../domain/entity/banner';
 import { PromotionRepository } from '../../domain/repository/promotion_repository';
 import { OfferViewModel } from '../viewmodel/offer_viewmodel';

@@ -2,7 +2,8 @@ import { createToken, IDialog, IHttpError, router, utils, ViewModel, ViewState }
 import { PaymentStatus } from 'payment_gateway';
 import { createElement } from 'react';
 import { MissingEmailException } from '#src/exception/exception';
-import { ServiceExtension, ViewModelExtension } from '#src/extension/registry_extension';
+import { ServiceExtension } from '#src/extension/registry_extension';
+import { ViewModelExtension } from '#src/extension/view_model_extension';
 import { RouteNames } from '#src/route_names';
 import { MissingEmailDialog } from '#src/ui/dialog/missing_email_dialog';
 import { PaymentCancelDialog } from '#src/ui/dialog/payment_cancel_dialog';

@@ -10,7 +10,8 @@ import {
   ViewModel,
 } from 'lumkit';
 import { createElement } from 'react';
-import { ServiceExtension, ViewModelExtension } from '#src/extension/registry_extension';
+import { ServiceExtension } from '#src/extension/registry_extension';
+import { ViewModelExtension } from '#src/extension/view_model_extension';
 import type { ReloadPin } from '../../domain/entity/reload_pin';
 import type { PlanRepository } from '../../domain/repository/plan_repository';
 

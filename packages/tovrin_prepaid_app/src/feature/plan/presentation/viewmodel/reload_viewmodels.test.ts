@@ -1,4 +1,12 @@
-import { IDialog, IHttpError, ISpinner, NotFoundException, resetRegistries, utils } from 'lumkit';
+import {
+  frameworkUtilities,
+  IDialog,
+  IHttpError,
+  ISpinner,
+  NotFoundException,
+  resetRegistries,
+  utils,
+} from 'lumkit';
 import { PaymentStatus } from 'payment_gateway';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -37,7 +45,7 @@ beforeEach(() => {
     IHttpError,
     () => ({ handleError: (error: unknown) => void errors.push(error) }) as IHttpError,
   );
-  utils.initialize();
+  utils.initialize(frameworkUtilities(utils));
 });
 
 function purchaseModel(purchase: () => Promise<PurchaseResult>) {

@@ -1,5 +1,5 @@
 import { ILogger, utils } from 'lumkit';
-import { ViewModelExtension } from '#src/extension/registry_extension';
+import { ViewModelExtension } from '#src/extension/view_model_extension';
 
 export type RefreshOperation = () => Promise<unknown>;
 

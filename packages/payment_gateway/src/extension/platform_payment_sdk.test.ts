@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SandboxPaymentSdk } from '../../presentation/sandbox_payment_sdk';
-import { NativePaymentSdk } from './native_payment_sdk';
+import { NativePaymentSdk } from '../domain/service/native_payment_sdk';
+import { SandboxPaymentSdk } from '../presentation/sandbox_payment_sdk';
 import { platformPaymentSdk } from './platform_payment_sdk';
 
 describe('platformPaymentSdk', () => {

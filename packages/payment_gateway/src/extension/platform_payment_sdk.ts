@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { SandboxPaymentSdk } from '../../presentation/sandbox_payment_sdk';
-import { NativePaymentSdk } from './native_payment_sdk';
-import type { PaymentSdk } from './payment_sdk';
+import { NativePaymentSdk } from '../domain/service/native_payment_sdk';
+import type { PaymentSdk } from '../domain/service/payment_sdk';
+import { SandboxPaymentSdk } from '../presentation/sandbox_payment_sdk';
 
 /** A release build has no payment SDK outside the device: every start fails instead of faking an outcome. */
 class MissingPaymentSdk implements PaymentSdk {
