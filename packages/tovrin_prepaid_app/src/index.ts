@@ -1,5 +1,6 @@
 export * from './feature/plan/presentation/viewmodel/add_on_viewmodel';
 export * from './feature/shared/domain/entity/dialog';
+export * from './feature/shared/presentation/page/webview_page';
 export * from './route_names';
 export * from './routes';
 export * from './ui/dialog/dual_button_dialog';
@@ -14,7 +15,6 @@ export * from './ui/dialog/redeem_voucher_confirmation_dialog';
 export * from './ui/dialog/single_button_dialog';
 export * from './ui/dialog/voucher_use_confirmation_dialog';
 export * from './ui/page/not_available_page';
-export * from './ui/page/webview_page';
 export * from './ui/widget/bottom_navigation_pad';
 export * from './ui/widget/bottom_sheet_page';
 export * from './ui/widget/conditional_widget';

@@ -36,6 +36,7 @@ import { RewardPointsHistoryPage } from './feature/rewards/presentation/page/rew
 import { RewardStandalonePage } from './feature/rewards/presentation/page/reward_standalone_page';
 import { RewardVouchersPage } from './feature/rewards/presentation/page/reward_vouchers_page';
 import { VoucherDetailsPage } from './feature/rewards/presentation/page/voucher_details_page';
+import { WebViewPage } from './feature/shared/presentation/page/webview_page';
 import { FaqPage } from './feature/support/presentation/page/faq_page';
 import { LiveChatSupportPage } from './feature/support/presentation/page/live_chat_support_page';
 import { StoreLocatorPage } from './feature/support/presentation/page/store_locator_page';
@@ -50,7 +51,6 @@ import { ForgotPasswordPage } from './ui/page/forgot_password_page';
 import { LoginPage } from './ui/page/login_page';
 import { RegisterPage } from './ui/page/register_page';
 import { SplashScreenPage } from './ui/page/splash_screen_page';
-import { WebViewPage } from './ui/page/webview_page';
 import { Authenticate } from './utils/authenticate';
 import { WebInfo } from './utils/model/web_info';
 import { RouteArgumentError, routeArgument } from './utils/route_arguments';

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import {
+  frameworkUtilities,
   ITranslator,
   Locale,
   NavigatorView,
@@ -27,7 +28,7 @@ export async function mountNavigator(): Promise<StackNavigator> {
   resetRegistries();
   const routes = new PageRoutes({ home: () => <h1>Home page</h1> }, { debugLog: true });
   router.setRoot(routes);
-  utils.initialize();
+  utils.initialize(frameworkUtilities(utils));
   utils.configure(routes.navigatorKey);
   const translation = new TranslationImpl([new Locale('en')], new KeysTranslator(), utils.storage);
   await translation.initialize();

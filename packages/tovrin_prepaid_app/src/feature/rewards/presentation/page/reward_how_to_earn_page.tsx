@@ -1,7 +1,8 @@
 import { useTranslation } from 'lumkit';
 import { UtilsExtension } from '#src/extension/registry_extension';
-import { WebInfo, WebViewPage } from '#src/ui/page/webview_page';
+import { WebViewPage } from '#src/feature/shared/presentation/page/webview_page';
 import { currentLanguageCode } from '#src/utils/language_code';
+import { WebInfo } from '#src/utils/model/web_info';
 
 /** The reward guide's address in the app's current language ("en", "ms" or "zh"). */
 export function rewardGuideUrl(contentBaseUrl: string, languageCode: string): string {

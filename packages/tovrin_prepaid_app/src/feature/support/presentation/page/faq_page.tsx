@@ -1,7 +1,8 @@
 import { useTranslation } from 'lumkit';
 import { useState } from 'react';
-import { WebInfo, WebViewPage } from '#src/ui/page/webview_page';
+import { WebViewPage } from '#src/feature/shared/presentation/page/webview_page';
 import { BuildSettings } from '#src/utils/build_settings';
+import { WebInfo } from '#src/utils/model/web_info';
 
 /** Route "faq": the operator's FAQ web page, whose address is a build setting. */
 export function FaqPage() {

@@ -1,7 +1,8 @@
 import { UIProvider, UIWebView, useTranslation, ViewStatePresenter } from 'lumkit';
 import { useState } from 'react';
-import { WebInfo, WebViewPage } from '#src/ui/page/webview_page';
+import { WebViewPage } from '#src/feature/shared/presentation/page/webview_page';
 import { useCustomViewStateContainer } from '#src/ui/widget/custom_viewstate_container';
+import { WebInfo } from '#src/utils/model/web_info';
 import { LiveChatSupportPageViewModel } from '../viewmodel/live_chat_support_page_viewmodel';
 
 /** Route "liveChat": customer care's chat, with a new session at each opening. */

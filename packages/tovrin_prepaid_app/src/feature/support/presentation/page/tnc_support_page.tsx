@@ -1,7 +1,8 @@
 import { UIProvider, UIWebView, useTranslation, ViewStatePresenter } from 'lumkit';
 import { useState } from 'react';
-import { WebInfo, WebViewPage } from '#src/ui/page/webview_page';
+import { WebViewPage } from '#src/feature/shared/presentation/page/webview_page';
 import { useCustomViewStateContainer } from '#src/ui/widget/custom_viewstate_container';
+import { WebInfo } from '#src/utils/model/web_info';
 import { TncSupportPageViewModel } from '../viewmodel/tnc_support_page_viewmodel';
 
 /** Route "tnc": the terms page, at the address the server gives at each opening. */

@@ -1,7 +1,7 @@
 import { SeasonContainer, SeasonWebAppBar } from 'lumapp_shared';
 import { UIWebView, type UIWebViewController, UIWebViewScope } from 'lumkit';
 import type { ReactNode } from 'react';
-import type { WebInfo } from '../../utils/model/web_info';
+import type { WebInfo } from '#src/utils/model/web_info';
 
 /** Answers the page body for the page's web-view controller; nothing shows the plain web view. */
 export type WebViewBodyBuilder = (controller: UIWebViewController) => ReactNode | null | undefined;

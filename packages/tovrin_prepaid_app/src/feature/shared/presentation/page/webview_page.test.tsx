@@ -2,8 +2,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { router } from 'lumkit';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppScopes, mountRoutes } from '../../test_support/mount_routes';
-import { WebInfo } from '../../utils/model/web_info';
+import { AppScopes, mountRoutes } from '#src/test_support/mount_routes';
+import { WebInfo } from '#src/utils/model/web_info';
 import { WebViewPage } from './webview_page';
 
 afterEach(() => router.clear());
