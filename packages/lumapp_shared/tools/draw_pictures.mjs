@@ -261,7 +261,7 @@ function write(path, bytes) {
 
 for (const [path, svg] of Object.entries(pictures)) write(path, render(svg).asPng());
 
-// congrats.gif: confetti falling around a trophy, looping.
+// congrats.gif: confetti falling around a trophy, played once.
 const FRAMES = 16;
 const SIZE = 240;
 const pieces = Array.from({ length: 28 }, (_, i) => ({
@@ -288,7 +288,8 @@ for (let frame = 0; frame < FRAMES; frame++) {
   const image = render(svg);
   const rgba = new Uint8Array(image.pixels);
   const palette = quantize(rgba, 64);
-  gif.writeFrame(applyPalette(rgba, palette), image.width, image.height, { palette, delay: 80, repeat: 0 });
+  // repeat -1 writes no loop extension: the picture plays once.
+  gif.writeFrame(applyPalette(rgba, palette), image.width, image.height, { palette, delay: 80, repeat: -1 });
 }
 gif.finish();
 write('gif/congrats.gif', gif.bytes());

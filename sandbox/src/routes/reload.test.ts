@@ -124,6 +124,9 @@ describe('reload family', () => {
       Result: true,
     });
     expect(await balance()).toBe('33.50');
+    // Used up: the list no longer offers it, and a second redeem is refused.
+    const after = (await call('GET', 'api/v3/payment/SoftpinReloadList')).body.Result;
+    expect(after.map((p: { ReloadPin: string }) => p.ReloadPin)).toEqual([pins[1].ReloadPin]);
     expect((await call('POST', `api/v1/vas/SoftPinReload/${pin}`)).body.Status).toBe(0);
     expect((await call('POST', 'api/v1/vas/SoftPinReload/0000000000000000')).body.Status).toBe(0);
     expect(await balance()).toBe('33.50');

@@ -129,6 +129,8 @@ export const reloadModule: SandboxModule = {
       signedIn((ctx, session) =>
         ok(
           pinsOf(ctx, session.subject)
+            // A redeemed PIN is used up: it is no longer offered for a reload.
+            .filter((p) => !p.redeemed)
             .slice(0, LISTED_PINS)
             .map((p) => ({
               Price: p.price,

@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetRegistries, router, utils } from '../dependency/registries';
 import { createToken } from '../dependency/token';
+import { MemoryStorage } from '../test_support/memory_storage';
 import { TestRoutes } from '../test_support/test_routes';
+import { makeTestGroup } from '../test_support/test_theme';
+import { ThemeImpl } from '../themes/theme_impl';
+import { useTheme } from '../themes/themes_ext';
 import { NavigationImpl } from '../utils/implementation/navigation_impl';
 import { INavigation } from '../utils/interface/navigation';
 import { useNavigator } from './navigator/hooks';
@@ -48,7 +52,43 @@ async function rootApp() {
   return { root, nav };
 }
 
+function ThemedModulePage() {
+  return <p data-testid="module-primary">{useTheme().color.primary.toString(16)}</p>;
+}
+
+class ThemedModuleRoutes extends TestRoutes {
+  override get initialRouteName() {
+    return Promise.resolve('start');
+  }
+  override get registerRoutes() {
+    return { start: new RouteItem('start', () => <ThemedModulePage />) };
+  }
+  override get routeHierarchy() {
+    return [new RouteHierarchy('start')];
+  }
+}
+const ThemedModuleRoutesToken = createToken<ThemedModuleRoutes>('ThemedModuleRoutes');
+
 describe('RouterScope', () => {
+  it.each([
+    ['light', 1, '100002'],
+    ['dark', 2, '2'],
+  ])(
+    'gives the module the theme group selected in the theme service in its %s mode',
+    async (_mode, stored, primary) => {
+      await rootApp();
+      const theme = new ThemeImpl(
+        [makeTestGroup(1), makeTestGroup(2)],
+        new MemoryStorage({ [ThemeImpl.themeIdKey]: 2, [ThemeImpl.themeModeKey]: stored }),
+      );
+      await theme.initialize();
+      utils.registerTheme(() => theme);
+      render(<RouterScope routes={ThemedModuleRoutesToken} create={() => new ThemedModuleRoutes()} />);
+      const shown = await screen.findByTestId('module-primary');
+      expect(shown.textContent).toBe(`ff${primary.padStart(6, '0')}`);
+    },
+  );
+
   it('shows nothing until its router is built, then the module page, which navigates its own stack', async () => {
     await rootApp();
     const made: ModuleRoutes[] = [];

@@ -1,7 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { Creator } from '../dependency/dependency_manager';
-import { router } from '../dependency/registries';
+import { router, utils } from '../dependency/registries';
 import type { Token } from '../dependency/token';
+import { ThemeDataProvider } from '../themes/theme_data_provider';
+import { ThemeImplToken } from '../themes/theme_impl';
+import { ThemeWrapper } from '../themes/theme_wrapper';
 import { NavigatorView } from './navigator/navigator_view';
 import type { StackNavigator } from './navigator/stack_navigator';
 import type { IRoutes } from './routes/i_routes';
@@ -35,6 +38,26 @@ export function RouterScope<T extends IRoutes>({ routes, create, wrap }: RouterS
   }, []);
 
   if (!navigator) return null;
-  const view = <NavigatorView navigator={navigator} />;
+  const view = <ModuleTheme>{<NavigatorView navigator={navigator} />}</ModuleTheme>;
   return <>{wrap ? wrap(view) : view}</>;
+}
+
+/**
+ * The hosted module draws with the theme group and the mode selected in the theme service, changes
+ * animated over 200 ms; without a theme service it keeps whatever theme is given above.
+ */
+function ModuleTheme({ children }: { children: ReactNode }) {
+  if (!utils.isRegistered(ThemeImplToken)) return <>{children}</>;
+  const theme = utils.get(ThemeImplToken);
+  const group = theme.currentTheme;
+  return (
+    <ThemeDataProvider
+      theme={new ThemeWrapper(group.light)._themeData}
+      darkTheme={new ThemeWrapper(group.dark)._themeData}
+      themeMode={theme.themeMode ?? 'system'}
+      animationMs={200}
+    >
+      {children}
+    </ThemeDataProvider>
+  );
 }

@@ -60,7 +60,8 @@ export abstract class ICached<T> {
   /** The text under the key; "" when missing. Another kind reads as "" and drops the stored snapshot. */
   stringVal(json: SnapshotObject, key: string): string {
     const value = json[key];
-    if (value === undefined || value === null) return '';
+    if (value === undefined) return '';
+    // null is not a text either: the snapshot is removed like one holding a number.
     if (typeof value === 'string') return value;
     this.removeLater();
     return '';

@@ -28,6 +28,11 @@ describe('PaymentResult.parse', () => {
     ],
     ['an empty code', '{"StatCode":""}', PaymentStatus.cancelled, false],
     ['an unknown code', '{"StatCode":"99"}', PaymentStatus.cancelled, false],
+    // Names every object inherits are codes like any other unknown one.
+    ['"toString"', '{"StatCode":"toString"}', PaymentStatus.cancelled, false],
+    ['"constructor"', '{"StatCode":"constructor"}', PaymentStatus.cancelled, false],
+    ['"__proto__"', '{"StatCode":"__proto__"}', PaymentStatus.cancelled, false],
+    ['status_code "hasOwnProperty"', '{"status_code":"hasOwnProperty"}', PaymentStatus.cancelled, false],
     ['no code at all', '{"TxnID":"1"}', PaymentStatus.cancelled, false],
     ['a number code', '{"StatCode":0}', PaymentStatus.cancelled, true],
     ['plain text', 'payment closed', PaymentStatus.cancelled, true],

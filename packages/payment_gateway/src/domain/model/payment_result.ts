@@ -2,12 +2,15 @@ import { type ILogger, json, parseJson } from 'lumkit';
 import { PaymentStatus } from '../enum/payment_status';
 import type { Order } from './order';
 
-/** The SDK's status codes that mean something; every other answer is a cancellation. */
-const STATUS_BY_CODE: Readonly<Record<string, PaymentStatus>> = {
-  '00': PaymentStatus.success,
-  '11': PaymentStatus.failed,
-  '22': PaymentStatus.pending,
-};
+/**
+ * The SDK's status codes that mean something; every other answer is a cancellation. A map, so a code
+ * such as "toString" or "__proto__" finds nothing inherited.
+ */
+const STATUS_BY_CODE: ReadonlyMap<string, PaymentStatus> = new Map([
+  ['00', PaymentStatus.success],
+  ['11', PaymentStatus.failed],
+  ['22', PaymentStatus.pending],
+]);
 
 /** The status code of an SDK answer: "StatCode" when the key is there (even null), else "status_code". */
 function statusCodeOf(answer: string): string | null {
@@ -64,7 +67,7 @@ export class PaymentResult {
       logger?.error('The payment answer could not be read', error);
       return PaymentResult.cancelled(transactionId, order, answer);
     }
-    const status = code ? STATUS_BY_CODE[code] : undefined;
+    const status = code ? STATUS_BY_CODE.get(code) : undefined;
     return new PaymentResult(transactionId, answer, order, status ?? PaymentStatus.cancelled);
   }
 

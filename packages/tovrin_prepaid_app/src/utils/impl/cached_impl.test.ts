@@ -136,12 +136,22 @@ describe('malformed snapshots', () => {
     expect(storage.values.has('cached_profile')).toBe(true);
   });
 
-  it('a profile whose name is a number reads "" and removes "cached_profile"', async () => {
-    const storage = new MemoryStorage({ cached_profile: '{"account_no":"A1","name":42}' });
+  it.each([
+    ['a number', '{"account_no":"A1","name":42}'],
+    ['null', '{"account_no":"A1","name":null}'],
+  ])('a profile whose name is %s reads "" and removes "cached_profile"', async (_kind, stored) => {
+    const storage = new MemoryStorage({ cached_profile: stored });
     const profile = await new CachedImpl(storage).getProfile();
     expect([profile?.accountNo, profile?.name]).toEqual(['A1', '']);
     await settle();
     expect(storage.values.has('cached_profile')).toBe(false);
+  });
+
+  it('a profile without the name key reads "" and keeps the snapshot', async () => {
+    const storage = new MemoryStorage({ cached_profile: '{"account_no":"A1"}' });
+    expect((await new CachedImpl(storage).getProfile())?.name).toBe('');
+    await settle();
+    expect(storage.values.has('cached_profile')).toBe(true);
   });
 
   it.each([

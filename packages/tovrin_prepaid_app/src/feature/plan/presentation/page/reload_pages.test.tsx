@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IHttpError, type RouterState, services, utils, viewModels } from 'lumkit';
@@ -21,7 +23,7 @@ import { UsageViewModel } from '../viewmodel/usage_viewmodel';
 import { ReloadPinPanel } from '../widget/reload_pin_panel';
 import { PinlessReloadPage } from './pinless_reload_page';
 import { ReloadOptionPage } from './reload_option_page';
-import { ReloadSuccessPage } from './reload_success_page';
+import { CONGRATS_GIF, ReloadSuccessPage } from './reload_success_page';
 import { ReloadSuccessRecord } from './reload_success_record';
 import { SoftpinReloadPage } from './softpin_reload_page';
 import { SoftpinReloadPageArgs } from './softpin_reload_page_args';
@@ -302,6 +304,25 @@ describe('reload success page', () => {
       'Date02 Jan 2026, 03:04:05PM',
       'Total PaymentRM 50.00',
     ]);
+  });
+
+  it('plays the congratulation picture once on each display: no loop count, a fresh animation each time', async () => {
+    const gif = readFileSync(join(__dirname, '../../../../../public', CONGRATS_GIF));
+    expect(gif.includes(Buffer.from('NETSCAPE2.0'))).toBe(false);
+    const { nav } = await mount({
+      reloadSuccess: () => <ReloadSuccessPage record={record(ReloadType.pinless)} />,
+    });
+    const shownSource = async () => {
+      await screen.findByText(/You have reloaded/);
+      return (document.querySelector('img[src*="congrats.gif"]') as HTMLImageElement).getAttribute('src');
+    };
+    act(() => void nav.pushNamed('reloadSuccess'));
+    const first = await shownSource();
+    act(() => nav.back());
+    act(() => void nav.pushNamed('reloadSuccess'));
+    const second = await shownSource();
+    expect(first).toContain(CONGRATS_GIF);
+    expect(second).not.toBe(first);
   });
 
   it('goes home without keeping the reload pages', async () => {

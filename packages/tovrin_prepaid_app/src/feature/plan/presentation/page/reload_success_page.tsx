@@ -12,6 +12,7 @@ import {
   useTranslation,
   utils,
 } from 'lumkit';
+import { useState } from 'react';
 import { RouteNames } from '#src/route_names';
 import { MaterialIcon } from '#src/ui/widget/material_icon';
 import type { PurchaseResult } from '../../domain/entity/purchase_result';
@@ -40,12 +41,21 @@ export function ReloadSuccessPage({ record }: { record: ReloadSuccessRecord }) {
   );
 }
 
+let displays = 0;
+
 /**
- * The congratulation picture and message. The picture element is created with the panel, so each
- * display starts the animation from its first frame; the picture itself plays once.
+ * The picture's address for one display. The picture plays once (it has no loop count); a browser
+ * keeps one animation per address, so each display asks for its own to start from the first frame.
  */
+export function congratsGifForDisplay(): string {
+  displays += 1;
+  return `${imageSrc(UIImageViewType.asset, CONGRATS_GIF) ?? ''}?display=${displays}`;
+}
+
+/** The congratulation picture, played once per display, and the message. */
 export function BriefInfoPanel({ reloadType, result }: { reloadType: ReloadType; result: PurchaseResult }) {
   const { t } = useTranslation();
+  const [gif] = useState(congratsGifForDisplay);
   const { prepaidTextStyle } = useTovrinThemeExt();
   const key =
     reloadType === ReloadType.softpin
@@ -53,11 +63,7 @@ export function BriefInfoPanel({ reloadType, result }: { reloadType: ReloadType;
       : 'reload_success.label.reload_success_message';
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
-      <img
-        src={imageSrc(UIImageViewType.asset, CONGRATS_GIF) ?? ''}
-        alt=""
-        style={{ width: '50vw', height: '50vw' }}
-      />
+      <img src={gif} alt="" style={{ width: '50vw', height: '50vw' }} />
       <UIText
         value={t(key, [result.amount, t(result.expirationInfo)])}
         textAlign="center"
