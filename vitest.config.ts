@@ -8,6 +8,9 @@ export default defineConfig({
     // Component tests mount the whole root (theme, translations, navigator); on a busy machine a few
     // seconds is not enough, and a time-out there says nothing about the code.
     testTimeout: 30_000,
+    // What a passing test writes to the console (the errors it provokes on purpose, and asserts) is not
+    // shown; a failing test's output is.
+    silent: 'passed-only',
     hookTimeout: 30_000,
     projects: [
       {

@@ -1,10 +1,11 @@
 #!/usr/bin/env node
 import { readDevelopmentEnv, sandboxAppEnv } from './lib/env.mjs';
 // `npm start`: installs what is missing, starts the sandbox back-end and the app's dev server, and stops both
-// on Ctrl-C. Ports: SANDBOX_PORT (default 4010) and APP_PORT (default 5173).
+// on Ctrl-C, on a stop signal to this process or to npm, and when this process is killed outright (the two
+// run over IPC channels whose closing ends them). Ports: SANDBOX_PORT (default 4010) and APP_PORT (default 5173).
 import { ensureInstalled } from './lib/install.mjs';
 import { appConfig, bin } from './lib/paths.mjs';
-import { portIsFree, startProcess, stopProcess, waitForUrl } from './lib/processes.mjs';
+import { portIsFree, startNodeScript, stopProcess, waitForUrl, whenParentsEnd } from './lib/processes.mjs';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
 const appPort = Number(process.env.APP_PORT ?? 5173);
@@ -21,15 +22,16 @@ async function main() {
   const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
   const appOrigin = `http://127.0.0.1:${appPort}`;
 
-  const sandbox = startProcess('sandbox', process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts'], {
+  const sandbox = startNodeScript('sandbox', {
+    nodeArgs: ['--import', 'tsx'],
+    script: 'sandbox/src/main.ts',
     env: { SANDBOX_PORT: String(sandboxPort) },
   });
-  const app = startProcess(
-    'app',
-    process.execPath,
-    [bin.vite, '--config', appConfig, '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'],
-    { env: sandboxAppEnv(sandboxOrigin) },
-  );
+  const app = startNodeScript('app', {
+    script: bin.vite,
+    args: ['--config', appConfig, '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'],
+    env: sandboxAppEnv(sandboxOrigin),
+  });
   const all = [sandbox, app];
 
   let stopping = false;
@@ -39,8 +41,8 @@ async function main() {
     await Promise.all(all.map((p) => stopProcess(p)));
     process.exit(code);
   };
-  process.on('SIGINT', () => stop(0));
-  process.on('SIGTERM', () => stop(0));
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+  whenParentsEnd(() => stop(0));
   for (const p of all) {
     p.exited.then((code) => {
       if (!stopping) {

@@ -64,7 +64,14 @@ export default defineConfig(({ command, mode }) => {
         },
       },
     },
-    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    server: {
+      host: '127.0.0.1',
+      port: 5173,
+      strictPort: true,
+      // The Android project holds synced copies of release builds (its own index.html among them): a sync
+      // while the dev server runs must not reload the page.
+      watch: { ignored: ['**/android/**'] },
+    },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   };
 });

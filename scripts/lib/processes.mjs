@@ -1,6 +1,6 @@
 // Starting, waiting for and stopping the servers the scripts run.
 import { spawn } from 'node:child_process';
-import { createWriteStream } from 'node:fs';
+import { createWriteStream, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -72,6 +72,33 @@ export function startNodeScript(name, { nodeArgs = [], script, args = [], env, l
     logFile,
     ipc: true,
   });
+}
+
+/** The parent process id of `pid` (Linux /proc), or null when it cannot be read. */
+function parentOf(pid) {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Calls `onEnd` once this process's parent or grandparent has gone (checked every second): npm killed
+ * outright leaves its script running under the shell it started, which a parent check alone misses.
+ */
+export function whenParentsEnd(onEnd) {
+  const parent = process.ppid;
+  const grandparent = parentOf(parent);
+  const timer = setInterval(() => {
+    const gone = process.ppid !== parent || (grandparent !== null && parentOf(parent) !== grandparent);
+    if (gone) {
+      clearInterval(timer);
+      onEnd();
+    }
+  }, 1000);
+  timer.unref();
 }
 
 /** Polls `url` until it answers 2xx; fails when `proc` exits first or after `timeoutMs`. */

@@ -49,8 +49,7 @@ import type { UtilityManager } from './utility_manager';
 
 /**
  * The framework's default utilities, registered in exactly this order (first registration wins, so an
- * app that registers one of these tokens again changes nothing). A commented line is the place of a
- * utility whose implementation is added there, without moving the others.
+ * app that registers one of these tokens again changes nothing).
  */
 export function defaultUtilities(utils: UtilityManager): DefaultUtility[] {
   // Silent while no logger is registered (a late call after the registries were emptied).
@@ -90,12 +89,10 @@ export function defaultUtilities(utils: UtilityManager): DefaultUtility[] {
       // the dialog utility comes with the navigator, after these
       () => new HttpErrorImpl(() => (utils.isRegistered(IDialog) ? utils.dialog : undefined), logger),
     ),
-    // 16. ISpinner: SpinnerImpl, not showing
     utility(ISpinner, () => new SpinnerImpl()),
     utility(ILogger, () => new LoggerImpl()),
     utility(IShare, () => new ShareImpl(undefined, logger)),
     utility(ISecureStorage, () => new SecureStorageImpl(logger)),
-    // 20. INavigation: NavigationImpl
     utility(INavigation, () => new NavigationImpl()),
   ];
 }

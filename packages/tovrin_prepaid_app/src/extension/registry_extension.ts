@@ -19,10 +19,9 @@ import { ILocation } from '../utils/location';
 import { MoEngage } from '../utils/moengage';
 
 /**
- * Typed shortcuts to the app's registered utilities and repositories (the view models' are in
- * `view_model_extension.ts`, apart, since the view models use these); each is a plain lookup that fails as the
- * registry fails for a type nobody registered. A commented entry is the place of a getter whose type
- * its feature adds.
+ * Typed shortcuts to the app's registered utilities and repositories; each is a plain lookup that fails as
+ * the registry fails for a type nobody registered. The view models' are in `view_model_extension.ts`, apart,
+ * since the view models use these.
  */
 export const UtilsExtension = {
   get prepaidAuth(): Authenticate {
