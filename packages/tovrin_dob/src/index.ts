@@ -1,4 +1,13 @@
 export { handleDobFailure } from './core/handle_dob_failure';
+export { MissingCustomerDetailsError } from './data/repository/confirm_details_values';
+export { EKYC_NULL_RESULT_LOG, IncompleteSimPackError } from './data/repository/registration_repository_impl';
+export {
+  type CustomerDetailsFields,
+  CustomerDetailsFormState,
+} from './domain/entity/customer_details_form_state';
+export { Result, ResultStatus } from './domain/entity/result';
+export { SimPack } from './domain/models/sim_pack';
+export { RegistrationRepository } from './domain/repository/registration_repository';
 export { AppConfig, PaymentConfig } from './main/app_config';
 export {
   type CheckPortInOptions,

@@ -3,6 +3,7 @@ import { services, utils } from 'lumkit';
 import type { PaymentPurpose } from 'payment_gateway';
 import { AuthenticateInterceptor } from '../core/authenticate_interceptor';
 import { AppRepository } from '../domain/repositories/app_repository';
+import { RegistrationRepository } from '../domain/repository/registration_repository';
 import { AppConfig } from '../main/app_config';
 import { DobAppController } from '../main/dob_app_controller';
 import { DobPaymentPurpose } from '../main/dob_payment_purpose';
@@ -35,5 +36,8 @@ export const ServiceExtension = {
   },
   get app(): AppRepository {
     return services.get(AppRepository);
+  },
+  get registration(): RegistrationRepository {
+    return services.get(RegistrationRepository);
   },
 };

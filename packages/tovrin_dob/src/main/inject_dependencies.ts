@@ -3,6 +3,8 @@ import { ISecureStorage, services, utils } from 'lumkit';
 import { PaymentPurpose } from 'payment_gateway';
 import { AuthenticateInterceptor } from '../core/authenticate_interceptor';
 import { AuthenticateInterceptorImpl } from '../core/authenticate_interceptor_impl';
+import { RegistrationRepositoryImpl } from '../data/repository/registration_repository_impl';
+import { RegistrationRepository } from '../domain/repository/registration_repository';
 import { Authenticate } from '../utils/authenticate';
 import { AuthenticateImpl } from '../utils/authenticate_impl';
 import { AppConfig, PaymentConfig } from './app_config';
@@ -22,6 +24,7 @@ export function injectDependencies(
   services.register(AppConfig.token, () => appConfig);
   services.register(PaymentConfig.token, () => paymentConfig);
   services.register(DobPaymentPurpose, () => PaymentPurpose.prepaid_dob);
+  services.register(RegistrationRepository, () => new RegistrationRepositoryImpl());
   utils.register(
     Authenticate,
     () =>
