@@ -19,6 +19,7 @@ export * from './app/root_scopes';
 export * from './app/router_scope';
 export * from './app/routes/advance_go_routes';
 export * from './app/routes/i_routes';
+export * from './app/routes/lazy_page';
 export * from './app/routes/page_routes';
 export * from './app/routes/route_item';
 export * from './app/routes/route_set';

@@ -1,5 +1,5 @@
 import { act, waitFor, within } from '@testing-library/react';
-import { type RouterState, router } from 'lumkit';
+import { type LazyPage, type RouterState, router } from 'lumkit';
 import { PaymentPurpose } from 'payment_gateway';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -147,12 +147,12 @@ describe('route arguments', () => {
     ['an agent code', 'AGENT01', 'AGENT01'],
   ])(
     'dobActivation with %s builds the onboarding page with it, paying for prepaid_dob',
-    (_n, args, agentId) => {
+    async (_n, args, agentId) => {
       const page = build('dobActivation', args) as ReactElement<Record<string, unknown>>;
-      expect(page.type).toBe(DobActivationPage);
+      expect(await (page.type as LazyPage<unknown>).load()).toBe(DobActivationPage);
       expect(page.props).toEqual({ agentId, paymentPurpose: PaymentPurpose.prepaid_dob });
       const status = build('dobCheckPortIn', undefined) as ReactElement<Record<string, unknown>>;
-      expect([status.type, status.props]).toEqual([
+      expect([await (status.type as LazyPage<unknown>).load(), status.props]).toEqual([
         DobPortInPage,
         { paymentPurpose: PaymentPurpose.prepaid_dob },
       ]);

@@ -1,6 +1,8 @@
 import {
   IAdvanceGoRoutes,
+  lazyPage,
   NavigatorKey,
+  PreloadWhenIdle,
   type Redirect,
   RouteHierarchy,
   RouteItem,
@@ -9,51 +11,122 @@ import {
 } from 'lumkit';
 import { PaymentPurpose } from 'payment_gateway';
 import type { ReactNode } from 'react';
-import { ChangeEmailPage } from './feature/authenticate/presentation/page/change_email_page';
 import { Inbox } from './feature/notification/domain/entity/inbox';
-import { InboxPage } from './feature/notification/presentation/page/inbox_page';
-import { NotificationDetailPage } from './feature/notification/presentation/page/notification_detail_page';
-import { AddOnPage } from './feature/plan/presentation/page/add_on_page';
-import { DataTopupListPage } from './feature/plan/presentation/page/data_topup_list_page';
-import { PinlessReloadPage } from './feature/plan/presentation/page/pinless_reload_page';
-import { PlanDetailsPage } from './feature/plan/presentation/page/plan_details_page';
-import { ReloadOptionPage } from './feature/plan/presentation/page/reload_option_page';
-import { ReloadSuccessPage } from './feature/plan/presentation/page/reload_success_page';
 import { isReloadType, ReloadSuccessRecord } from './feature/plan/presentation/page/reload_success_record';
-import { SoftpinReloadPage } from './feature/plan/presentation/page/softpin_reload_page';
 import { SoftpinReloadPageArgs } from './feature/plan/presentation/page/softpin_reload_page_args';
-import { ZorPassPage } from './feature/plan/presentation/page/zor_pass_page';
-import { ZorProductDetailsPage } from './feature/plan/presentation/page/zor_product_details_page';
-import { Access5GPage } from './feature/profile/presentation/page/access_5g_page';
-import { InvoicePage } from './feature/profile/presentation/page/invoice_page';
-import { InvoicePdfPage } from './feature/profile/presentation/page/invoice_pdf_page';
-import { ProfilePage } from './feature/profile/presentation/page/profile_page';
-import { ReloadHistoryPage } from './feature/profile/presentation/page/reload_history_page';
-import { RewardCampaignTncPage } from './feature/rewards/presentation/page/reward_campaign_tnc_page';
-import { RewardDetailsPage } from './feature/rewards/presentation/page/reward_details_page';
-import { RewardHowToEarnPage } from './feature/rewards/presentation/page/reward_how_to_earn_page';
-import { RewardPointsHistoryPage } from './feature/rewards/presentation/page/reward_points_history_page';
-import { RewardStandalonePage } from './feature/rewards/presentation/page/reward_standalone_page';
-import { RewardVouchersPage } from './feature/rewards/presentation/page/reward_vouchers_page';
-import { VoucherDetailsPage } from './feature/rewards/presentation/page/voucher_details_page';
-import { WebViewPage } from './feature/shared/presentation/page/webview_page';
-import { FaqPage } from './feature/support/presentation/page/faq_page';
-import { LiveChatSupportPage } from './feature/support/presentation/page/live_chat_support_page';
-import { StoreLocatorPage } from './feature/support/presentation/page/store_locator_page';
-import { TncSupportPage } from './feature/support/presentation/page/tnc_support_page';
 import { LOGIN_LOCATION, MEMBER_ONLY_ACCESS, type RouteName, RouteNames } from './route_names';
 import { ArgumentlessVisitPage } from './ui/page/argumentless_visit_page';
-import { ChangePasswordPage } from './ui/page/change_password_page';
-import { DashboardPage } from './ui/page/dashboard/dashboard_page';
-import { DobActivationPage } from './ui/page/dob_activation_page';
-import { DobPortInPage } from './ui/page/dob_port_in_page';
-import { ForgotPasswordPage } from './ui/page/forgot_password_page';
 import { LoginPage } from './ui/page/login_page';
-import { RegisterPage } from './ui/page/register_page';
 import { SplashScreenPage } from './ui/page/splash_screen_page';
 import { Authenticate } from './utils/authenticate';
 import { WebInfo } from './utils/model/web_info';
 import { RouteArgumentError, routeArgument } from './utils/route_arguments';
+
+// Each page's code is fetched when its route is first opened; a new page is one line here.
+const ChangeEmailPage = lazyPage(
+  () => import('./feature/authenticate/presentation/page/change_email_page'),
+  'ChangeEmailPage',
+);
+const InboxPage = lazyPage(() => import('./feature/notification/presentation/page/inbox_page'), 'InboxPage');
+const NotificationDetailPage = lazyPage(
+  () => import('./feature/notification/presentation/page/notification_detail_page'),
+  'NotificationDetailPage',
+);
+const AddOnPage = lazyPage(() => import('./feature/plan/presentation/page/add_on_page'), 'AddOnPage');
+const DataTopupListPage = lazyPage(
+  () => import('./feature/plan/presentation/page/data_topup_list_page'),
+  'DataTopupListPage',
+);
+const PinlessReloadPage = lazyPage(
+  () => import('./feature/plan/presentation/page/pinless_reload_page'),
+  'PinlessReloadPage',
+);
+const PlanDetailsPage = lazyPage(
+  () => import('./feature/plan/presentation/page/plan_details_page'),
+  'PlanDetailsPage',
+);
+const ReloadOptionPage = lazyPage(
+  () => import('./feature/plan/presentation/page/reload_option_page'),
+  'ReloadOptionPage',
+);
+const ReloadSuccessPage = lazyPage(
+  () => import('./feature/plan/presentation/page/reload_success_page'),
+  'ReloadSuccessPage',
+);
+const SoftpinReloadPage = lazyPage(
+  () => import('./feature/plan/presentation/page/softpin_reload_page'),
+  'SoftpinReloadPage',
+);
+const ZorPassPage = lazyPage(() => import('./feature/plan/presentation/page/zor_pass_page'), 'ZorPassPage');
+const ZorProductDetailsPage = lazyPage(
+  () => import('./feature/plan/presentation/page/zor_product_details_page'),
+  'ZorProductDetailsPage',
+);
+const Access5GPage = lazyPage(
+  () => import('./feature/profile/presentation/page/access_5g_page'),
+  'Access5GPage',
+);
+const InvoicePage = lazyPage(() => import('./feature/profile/presentation/page/invoice_page'), 'InvoicePage');
+const InvoicePdfPage = lazyPage(
+  () => import('./feature/profile/presentation/page/invoice_pdf_page'),
+  'InvoicePdfPage',
+);
+const ProfilePage = lazyPage(() => import('./feature/profile/presentation/page/profile_page'), 'ProfilePage');
+const ReloadHistoryPage = lazyPage(
+  () => import('./feature/profile/presentation/page/reload_history_page'),
+  'ReloadHistoryPage',
+);
+const RewardCampaignTncPage = lazyPage(
+  () => import('./feature/rewards/presentation/page/reward_campaign_tnc_page'),
+  'RewardCampaignTncPage',
+);
+const RewardDetailsPage = lazyPage(
+  () => import('./feature/rewards/presentation/page/reward_details_page'),
+  'RewardDetailsPage',
+);
+const RewardHowToEarnPage = lazyPage(
+  () => import('./feature/rewards/presentation/page/reward_how_to_earn_page'),
+  'RewardHowToEarnPage',
+);
+const RewardPointsHistoryPage = lazyPage(
+  () => import('./feature/rewards/presentation/page/reward_points_history_page'),
+  'RewardPointsHistoryPage',
+);
+const RewardStandalonePage = lazyPage(
+  () => import('./feature/rewards/presentation/page/reward_standalone_page'),
+  'RewardStandalonePage',
+);
+const RewardVouchersPage = lazyPage(
+  () => import('./feature/rewards/presentation/page/reward_vouchers_page'),
+  'RewardVouchersPage',
+);
+const VoucherDetailsPage = lazyPage(
+  () => import('./feature/rewards/presentation/page/voucher_details_page'),
+  'VoucherDetailsPage',
+);
+const WebViewPage = lazyPage(() => import('./feature/shared/presentation/page/webview_page'), 'WebViewPage');
+const FaqPage = lazyPage(() => import('./feature/support/presentation/page/faq_page'), 'FaqPage');
+const LiveChatSupportPage = lazyPage(
+  () => import('./feature/support/presentation/page/live_chat_support_page'),
+  'LiveChatSupportPage',
+);
+const StoreLocatorPage = lazyPage(
+  () => import('./feature/support/presentation/page/store_locator_page'),
+  'StoreLocatorPage',
+);
+const TncSupportPage = lazyPage(
+  () => import('./feature/support/presentation/page/tnc_support_page'),
+  'TncSupportPage',
+);
+const ChangePasswordPage = lazyPage(() => import('./ui/page/change_password_page'), 'ChangePasswordPage');
+const DashboardPage = lazyPage(() => import('./ui/page/dashboard/dashboard_page'), 'DashboardPage');
+const DobActivationPage = lazyPage(() => import('./ui/page/dob_activation_page'), 'DobActivationPage');
+const DobPortInPage = lazyPage(() => import('./ui/page/dob_port_in_page'), 'DobPortInPage');
+const ForgotPasswordPage = lazyPage(() => import('./ui/page/forgot_password_page'), 'ForgotPasswordPage');
+const RegisterPage = lazyPage(() => import('./ui/page/register_page'), 'RegisterPage');
+
+/** Fetched while the login page is idle, so that signing in opens the dashboard at once. */
+const AFTER_SIGN_IN = [DashboardPage];
 
 /** The sign-in guard: signed out (also when the session cannot be read) goes to the login page. */
 export const memberOnlyAccess: Redirect = async () => {
@@ -122,7 +195,12 @@ export class Routes extends IAdvanceGoRoutes {
   get registerRoutes(): Readonly<Record<RouteName, RouteItem>> {
     const builders: Record<RouteName, (state: RouterState) => ReactNode> = {
       splash: () => <SplashScreenPage />,
-      login: () => <LoginPage />,
+      login: () => (
+        <>
+          <LoginPage />
+          <PreloadWhenIdle pages={AFTER_SIGN_IN} />
+        </>
+      ),
       register: () => <RegisterPage />,
       forgotPassword: () => <ForgotPasswordPage />,
       dobActivation: (state) => (

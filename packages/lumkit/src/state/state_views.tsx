@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { EdgeInsets } from '../themes/geometry';
+import { ButtonType, UIButton } from '../ui/widget/ui_button';
 import { UIText } from '../ui/widget/ui_text';
 
 const column: CSSProperties = {
@@ -39,14 +41,33 @@ export function BusyView() {
   );
 }
 
-export function ErrorView({ message }: { message: string }) {
+export interface ErrorViewProps {
+  message: string;
+  /** With it, a button under the message runs it (labelled `retryLabel`). */
+  onRetry?: () => void;
+  retryLabel?: string;
+}
+
+export function ErrorView({ message, onRetry, retryLabel }: ErrorViewProps) {
   return (
-    <div style={column}>
+    <div style={{ ...column, padding: '0 24px', boxSizing: 'border-box' }}>
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
         <path fill="currentColor" d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z" />
       </svg>
       <div style={{ height: 4 }} />
       <UIText value={message} textAlign="center" />
+      {onRetry && (
+        <>
+          <div style={{ height: 16 }} />
+          <UIButton
+            type={ButtonType.solid}
+            style={{ height: 44, padding: EdgeInsets.symmetric({ horizontal: 24 }) }}
+            onTap={onRetry}
+          >
+            <UIText value={retryLabel ?? 'Retry'} textStyle={{ color: 0xffffffff }} />
+          </UIButton>
+        </>
+      )}
     </div>
   );
 }

@@ -1,0 +1,95 @@
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { ErrorView } from '../../state/state_views';
+import { useTranslation } from '../../translation/translation_scope';
+
+/** Translation keys of the view shown when a page's code cannot be fetched; the app's tables hold them. */
+export const LAZY_PAGE_TEXT = {
+  message: 'global.page.load_failed.message',
+  retry: 'global.button.try_again',
+} as const;
+
+/** A page whose code is fetched the first time it is shown. */
+export interface LazyPage<P> {
+  (props: P): ReactNode;
+  /** Starts fetching the page's code without showing it; a failure is left for the page to show. */
+  preload(): Promise<void>;
+  /** The page's component, fetched when it is not yet. */
+  load(): Promise<ComponentType<P>>;
+}
+
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+/**
+ * A page in a chunk of its own: `lazyPage(() => import('./profile_page'), 'ProfilePage')`. The chunk is
+ * fetched once, the first time the page is shown or preloaded; until it arrives the page is empty, and when
+ * it cannot be fetched the framework's error view offers a retry that fetches it again.
+ */
+export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyPage<PropsOf<M[K]>> {
+  type P = PropsOf<M[K]>;
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchOnce = (): Promise<ComponentType<P>> => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module[name] as ComponentType<P>;
+        return loaded;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Page(props: P): ReactNode {
+    const [, setArrived] = useState(false);
+    const [failure, setFailure] = useState<unknown>(null);
+    useEffect(() => {
+      if (loaded !== null || failure !== null) return;
+      let live = true;
+      fetchOnce().then(
+        () => live && setArrived(true),
+        (error: unknown) => live && setFailure(error ?? new Error('The page could not be loaded')),
+      );
+      return () => {
+        live = false;
+      };
+    }, [failure]);
+    const Loaded = loaded;
+    if (Loaded !== null) return <Loaded {...(props as P & object)} />;
+    if (failure !== null) return <LoadFailedView onRetry={() => setFailure(null)} />;
+    return null;
+  }
+  Page.displayName = `lazyPage(${String(name)})`;
+  Page.load = fetchOnce;
+  Page.preload = () =>
+    fetchOnce().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Page;
+}
+
+function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <ErrorView message={t(LAZY_PAGE_TEXT.message)} retryLabel={t(LAZY_PAGE_TEXT.retry)} onRetry={onRetry} />
+  );
+}
+
+/** Fetches the given pages' code once the browser is idle, so that opening them later is instant. */
+export function PreloadWhenIdle({ pages }: { pages: readonly Pick<LazyPage<never>, 'preload'>[] }): null {
+  useEffect(() => {
+    const start = () => {
+      for (const page of pages) void page.preload();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(start, { timeout: 2000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(start, 200);
+    return () => clearTimeout(timer);
+  }, [pages]);
+  return null;
+}

@@ -1,0 +1,29 @@
+// The JavaScript a page of the built app loads before any of its own code runs: the entry script of
+// index.html and every module it preloads, with their gzip sizes.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** The login page's first JavaScript may not pass this many bytes, gzip. */
+export const LOGIN_JS_BUDGET = 130 * 1024;
+
+export const kb = (bytes) => (bytes / 1024).toFixed(1);
+
+/** Files (relative to `dist`) and total gzip bytes of the JavaScript index.html loads at once. */
+export function firstJavaScript(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = new Set();
+  for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
+    const module = /type="module"/.test(tag) || /rel="modulepreload"/.test(tag);
+    const src = /(?:src|href)="([^"]+\.m?js)"/.exec(tag)?.[1];
+    if (module && src) files.add(src.replace(/^\//, ''));
+  }
+  let gzip = 0;
+  const sizes = [];
+  for (const file of files) {
+    const bytes = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+    sizes.push({ file, gzip: bytes });
+    gzip += bytes;
+  }
+  return { files: sizes, gzip };
+}
