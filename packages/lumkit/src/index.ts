@@ -29,6 +29,7 @@ export * from './app/velto_app';
 export * from './dependency/default_utilities';
 export * from './dependency/default_utility';
 export * from './dependency/dependency_manager';
+export * from './dependency/lazy_implementation';
 export * from './dependency/registries';
 export * from './dependency/route_manager';
 export * from './dependency/service_manager';

@@ -14,6 +14,7 @@ import {
   ILogger,
   type ITranslator,
   Locale,
+  lazyImplementation,
   NavigatorKey,
   router,
   type ServiceManager,
@@ -30,20 +31,15 @@ import { AuthenticateRepository } from './feature/authenticate/domain/repository
 import { DataNotificationRepository } from './feature/notification/data/repository/data_notification_repository';
 import { NotificationRepository } from './feature/notification/domain/repository/notification_repository';
 import { InboxPageViewModel } from './feature/notification/presentation/viewmodel/inbox_page_viewmodel';
-import { GetAllBannerModel } from './feature/offers/data/model/get_all_banner_model';
 import { DataOfferRepository } from './feature/offers/data/repository/data_offer_repository';
-import { DataPromotionRepository } from './feature/offers/data/repository/data_promotion_repository';
 import { OfferRepository } from './feature/offers/domain/repository/offer_repository';
 import { PromotionRepository } from './feature/offers/domain/repository/promotion_repository';
 import { OfferViewModel } from './feature/offers/presentation/viewmodel/offer_viewmodel';
-import { DataPlanRepository } from './feature/plan/data/repository/data_plan_repository';
 import { PlanRepository } from './feature/plan/domain/repository/plan_repository';
 import { AddOnViewModel } from './feature/plan/presentation/viewmodel/add_on_viewmodel';
 import { UsageViewModel } from './feature/plan/presentation/viewmodel/usage_viewmodel';
-import { DataProfileRepository } from './feature/profile/data/repository/data_profile_repository';
 import { ProfileRepository } from './feature/profile/domain/repository/profile_repository';
 import { ProfileViewModel } from './feature/profile/presentation/viewmodel/profile_viewmodel';
-import { RewardRepositoryImpl } from './feature/rewards/data/repository/reward_repository_impl';
 import { RewardRepository } from './feature/rewards/domain/repository/reward_repository';
 import { RewardPageViewModel } from './feature/rewards/presentation/viewmodel/reward_page_viewmodel';
 import { DataSupportRepository } from './feature/support/data/repository/data_support_repository';
@@ -196,20 +192,38 @@ export function appServices(): Registration[] {
     registration('NotificationRepository', NotificationRepository, () => new DataNotificationRepository()),
     registration('AuthenticateRepository', AuthenticateRepository, () => new DataAuthenticateRepository()),
     registration('SupportRepository', SupportRepository, () => new DataSupportRepository()),
-    registration(
-      'ProfileRepository',
-      ProfileRepository,
-      () =>
-        new DataProfileRepository({ moEngage: () => utils.get(MoEngage), cached: () => utils.get(Cached) }),
+    registration('ProfileRepository', ProfileRepository, () =>
+      lazyImplementation(() =>
+        import('./feature/profile/data/repository/data_profile_repository').then(
+          (m) =>
+            new m.DataProfileRepository({
+              moEngage: () => utils.get(MoEngage),
+              cached: () => utils.get(Cached),
+            }),
+        ),
+      ),
     ),
     registration('OfferRepository', OfferRepository, () => new DataOfferRepository()),
-    registration(
-      'PromotionRepository',
-      PromotionRepository,
-      () => new DataPromotionRepository(new GetAllBannerModel()),
+    registration('PromotionRepository', PromotionRepository, () =>
+      lazyImplementation(() =>
+        Promise.all([
+          import('./feature/offers/data/repository/data_promotion_repository'),
+          import('./feature/offers/data/model/get_all_banner_model'),
+        ]).then(([m, model]) => new m.DataPromotionRepository(new model.GetAllBannerModel())),
+      ),
     ),
-    registration('PlanRepository', PlanRepository, () => new DataPlanRepository()),
-    registration('RewardRepository', RewardRepository, () => new RewardRepositoryImpl()),
+    registration('PlanRepository', PlanRepository, () =>
+      lazyImplementation(() =>
+        import('./feature/plan/data/repository/data_plan_repository').then((m) => new m.DataPlanRepository()),
+      ),
+    ),
+    registration('RewardRepository', RewardRepository, () =>
+      lazyImplementation(() =>
+        import('./feature/rewards/data/repository/reward_repository_impl').then(
+          (m) => new m.RewardRepositoryImpl(),
+        ),
+      ),
+    ),
   ];
 }
 

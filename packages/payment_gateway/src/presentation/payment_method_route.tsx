@@ -1,7 +1,9 @@
-import type { StackNavigator } from 'lumkit';
+import { lazyPage, type StackNavigator } from 'lumkit';
 import type { Channel } from '../domain/model/channel';
 import type { ChannelChoice } from '../domain/service/channel_chooser';
-import { PaymentMethodPage } from './payment_method_page';
+
+// Fetched the first time a payment needs it.
+const PaymentMethodPage = lazyPage(() => import('./payment_method_page'), 'PaymentMethodPage');
 
 /**
  * Shows the payment-method page full screen on the navigator and answers the chosen channel, or

@@ -1,9 +1,9 @@
-import { Camera } from '@capacitor/camera';
 import type { PermissionState as CapacitorPermissionState } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { AppSettings } from './app_settings_plugin';
 import type { PermissionBackend, PermissionKind, PermissionStatus } from './permission_backend';
 
+// The camera plugin's code is fetched with the first question about camera or photos.
 type NativeState = CapacitorPermissionState | 'limited';
 
 /**
@@ -26,10 +26,12 @@ function fromNative(state: NativeState): PermissionStatus {
 export const capacitorPermissionBackend: PermissionBackend = {
   async status(kind: PermissionKind) {
     if (kind === 'storage') return fromNative((await Filesystem.checkPermissions()).publicStorage);
+    const { Camera } = await import('@capacitor/camera');
     return fromNative((await Camera.checkPermissions())[kind]);
   },
   async request(kind: PermissionKind) {
     if (kind === 'storage') return fromNative((await Filesystem.requestPermissions()).publicStorage);
+    const { Camera } = await import('@capacitor/camera');
     return fromNative((await Camera.requestPermissions({ permissions: [kind] }))[kind]);
   },
   async openAppSettings() {

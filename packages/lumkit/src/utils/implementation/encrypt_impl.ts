@@ -1,10 +1,12 @@
-import { cbc } from '@noble/ciphers/aes.js';
 import type { IAes, IEncryption } from '../interface/encryption';
 import type { ILogger } from '../interface/logger';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { silentLogger } from './silent_logger';
 
 const BLOCK = 16;
+
+// The cipher's code is fetched with the first use.
+const cbcMode = () => import('@noble/ciphers/aes.js').then((m) => m.cbc);
 
 function keyBytes(key: string | undefined): Uint8Array {
   if (key === undefined || key === '') throw new Error('No AES key was given');
@@ -21,8 +23,9 @@ export class Aes implements IAes {
     private readonly logger: ILogger = silentLogger,
   ) {}
 
-  encrypt(plainText: string, key: string | undefined = this.defaultKey): string | null {
+  async encrypt(plainText: string, key: string | undefined = this.defaultKey): Promise<string | null> {
     try {
+      const cbc = await cbcMode();
       const data = new TextEncoder().encode(plainText);
       // PKCS #7: n bytes of value n, n from 1 to 16
       const n = BLOCK - (data.length % BLOCK);
@@ -37,8 +40,9 @@ export class Aes implements IAes {
     }
   }
 
-  decrypt(cipherText: string, key: string | undefined = this.defaultKey): string | null {
+  async decrypt(cipherText: string, key: string | undefined = this.defaultKey): Promise<string | null> {
     try {
+      const cbc = await cbcMode();
       const bytes = base64ToBytes(cipherText);
       if (bytes.length % BLOCK !== 0) throw new Error('The cipher text is not a whole number of blocks');
       const cipher = cbc(keyBytes(key), new Uint8Array(BLOCK), { disablePadding: true });

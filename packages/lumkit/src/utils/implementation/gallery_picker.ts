@@ -1,4 +1,3 @@
-import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import { isNativePlatform } from './native_platform';
 
 /** Opens the gallery for one picture; null when the choice is cancelled. */
@@ -67,6 +66,8 @@ const isCancelled = (error: unknown) => error instanceof Error && /cancel/i.test
 /** The device's gallery; the platform re-encodes at the quality and leaves the metadata out. */
 export const nativeGalleryPicker: GalleryPicker = async () => {
   try {
+    // The camera plugin's code is fetched with the first pick.
+    const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
     const { results } = await Camera.chooseFromGallery({
       mediaType: MediaTypeSelection.Photo,
       allowMultipleSelection: false,

@@ -1,3 +1,4 @@
+import { cbc } from '@noble/ciphers/aes.js';
 import { EncryptImpl } from 'lumkit';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeDialog } from '../../test_support/fake_dialog';
@@ -13,7 +14,13 @@ import { BiometricLoginImpl } from './biometric_login_impl';
 
 const KEY = 'TestAesKey000016';
 const aes = new EncryptImpl().aes;
-const encrypted = (text: string, key = KEY) => aes.encrypt(text, key)!;
+// The stored form made directly (AES-CBC, zero vector, PKCS #7, Base64), so the fixtures need no await.
+const encrypted = (text: string, key = KEY) =>
+  btoa(
+    String.fromCharCode(
+      ...cbc(new TextEncoder().encode(key), new Uint8Array(16)).encrypt(new TextEncoder().encode(text)),
+    ),
+  );
 
 interface Setup {
   flag?: boolean;
@@ -181,15 +188,15 @@ describe('offer after a password login', () => {
     expect(answers.type).toBe(BiometricType.fingerprint);
     expect(storage.values.get(ENABLED)).toBe(true);
     expect([...storage.values.keys()]).toEqual([ENABLED]);
-    expect(aes.decrypt(secure.values.get(USERNAME)!, KEY)).toBe('0123456789');
-    expect(aes.decrypt(secure.values.get(PASSWORD)!, KEY)).toBe('Sandbox@123');
+    expect(await aes.decrypt(secure.values.get(USERNAME)!, KEY)).toBe('0123456789');
+    expect(await aes.decrypt(secure.values.get(PASSWORD)!, KEY)).toBe('Sandbox@123');
     expect(secure.values.get(PASSWORD)).not.toContain('Sandbox');
   });
 
   it('accepting again rewrites the credential', async () => {
     const old = { [USERNAME]: encrypted('0111'), [PASSWORD]: encrypted('old') };
     const { secure } = await offer({ flag: true, stored: old }, (a) => a.enable());
-    expect(aes.decrypt(secure.values.get(PASSWORD)!, KEY)).toBe('Sandbox@123');
+    expect(await aes.decrypt(secure.values.get(PASSWORD)!, KEY)).toBe('Sandbox@123');
   });
 
   it.each<[string, (a: { enable: () => void; disable: () => void }) => void]>([
@@ -249,8 +256,8 @@ describe('stored credential after a password change', () => {
   ])('with the %s the password is replaced and the flag kept', async (_name, flag) => {
     const { login, secure, storage } = setup({ flag, stored: validCredential });
     await login.updateStoredPassword('New@456');
-    expect(aes.decrypt(secure.values.get(PASSWORD)!, KEY)).toBe('New@456');
-    expect(aes.decrypt(secure.values.get(USERNAME)!, KEY)).toBe('0123456789');
+    expect(await aes.decrypt(secure.values.get(PASSWORD)!, KEY)).toBe('New@456');
+    expect(await aes.decrypt(secure.values.get(USERNAME)!, KEY)).toBe('0123456789');
     expect(storage.values.get(ENABLED)).toBe(flag);
   });
 

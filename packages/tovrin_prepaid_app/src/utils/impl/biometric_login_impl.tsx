@@ -93,8 +93,8 @@ export class BiometricLoginImpl implements BiometricLogin {
     try {
       const aes = this.deps.aes();
       const key = this.deps.aesKey();
-      const plainUser = aes.decrypt(user, key);
-      const plainPassword = aes.decrypt(password, key);
+      const plainUser = await aes.decrypt(user, key);
+      const plainPassword = await aes.decrypt(password, key);
       if (!present(plainUser) || !present(plainPassword)) return null;
       return new LoginCredential(plainUser, plainPassword);
     } catch (error) {
@@ -126,7 +126,7 @@ export class BiometricLoginImpl implements BiometricLogin {
     if ((await this._getLoginCredential()) === null) return;
     let secret: string | null = null;
     try {
-      secret = this.deps.aes().encrypt(password, this.deps.aesKey());
+      secret = await this.deps.aes().encrypt(password, this.deps.aesKey());
     } catch (error) {
       this.debug('Biometric credential not encrypted', error);
     }
@@ -174,8 +174,8 @@ export class BiometricLoginImpl implements BiometricLogin {
     try {
       const aes = this.deps.aes();
       const key = this.deps.aesKey();
-      user = aes.encrypt(mobileNumber, key);
-      secret = aes.encrypt(password, key);
+      user = await aes.encrypt(mobileNumber, key);
+      secret = await aes.encrypt(password, key);
     } catch (error) {
       this.debug('Biometric credential not encrypted', error);
     }

@@ -1,0 +1,36 @@
+/** The members of T that answer a promise: only those can wait for code that is still being fetched. */
+type AsyncOnly<T> = {
+  [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => Promise<R> : never;
+};
+
+/**
+ * An object of an interface whose operations are all asynchronous, built from code fetched on the first
+ * call: `lazyImplementation(() => import('./data_plan_repository').then((m) => new m.DataPlanRepository()))`.
+ * The code is fetched and the object built once; a failed fetch fails that call and is tried again on the next.
+ */
+export function lazyImplementation<T extends AsyncOnly<T>>(load: () => Promise<T>): T {
+  let built: Promise<T> | null = null;
+  const instance = (): Promise<T> => {
+    built ??= load().catch((error: unknown) => {
+      built = null;
+      throw error;
+    });
+    return built;
+  };
+  const methods = new Map<PropertyKey, unknown>();
+  return new Proxy({} as T, {
+    get(_target, member) {
+      // Not a promise itself: `await` and promise checks must see a plain object.
+      if (member === 'then' || typeof member === 'symbol') return undefined;
+      let method = methods.get(member);
+      if (method === undefined) {
+        method = async (...args: unknown[]) => {
+          const target = (await instance()) as Record<PropertyKey, (...a: unknown[]) => Promise<unknown>>;
+          return target[member]!(...args);
+        };
+        methods.set(member, method);
+      }
+      return method;
+    },
+  });
+}
