@@ -73,7 +73,6 @@ import { GeolocationPlatform } from './utils/impl/geolocation_platform';
 import { LocationImpl } from './utils/impl/location_impl';
 import { marketingPlatformForBuild } from './utils/impl/marketing_binding';
 import { MoEngageImpl } from './utils/impl/moengage_impl';
-import { TovrinPaymentGatewayImpl } from './utils/impl/tovrin_payment_gateway_impl';
 import { ILocation } from './utils/location';
 import { MoEngage } from './utils/moengage';
 import { factoryRegistration, type Registration, registerAll, registration } from './utils/registration';
@@ -182,7 +181,12 @@ export function lateUtilities(): Registration[] {
 export function lastUtilities(): Registration[] {
   return [
     registration('EventTracking', EventTrackingToken, () => new EventTracking()),
-    registration('IPaymentGateway', IPaymentGateway, () => new TovrinPaymentGatewayImpl()),
+    // Its code (the gateway and its pages) is fetched with the first payment.
+    registration('IPaymentGateway', IPaymentGateway, () =>
+      lazyImplementation(() =>
+        import('./utils/impl/tovrin_payment_gateway_impl').then((m) => new m.TovrinPaymentGatewayImpl()),
+      ),
+    ),
   ];
 }
 

@@ -6,19 +6,14 @@ import { DateTimeImpl } from '../utils/implementation/date_time_impl';
 import { deferredLogger } from '../utils/implementation/deferred_logger';
 import { DialogImpl } from '../utils/implementation/dialog_impl';
 import { EncryptImpl } from '../utils/implementation/encrypt_impl';
-import { FilesImpl } from '../utils/implementation/files_impl';
 import { HttpErrorImpl } from '../utils/implementation/http_error_impl';
 import { HttpImpl } from '../utils/implementation/http_impl';
 import { ImageImpl } from '../utils/implementation/image_impl';
-import { ImagePickerImpl } from '../utils/implementation/image_picker_impl';
-import { LauncherImpl } from '../utils/implementation/launcher_impl';
 import { LoggerImpl } from '../utils/implementation/logger_impl';
 import { NavigationImpl } from '../utils/implementation/navigation_impl';
 import { PermissionsImpl } from '../utils/implementation/permissions_impl';
 import { PlatformImpl } from '../utils/implementation/platform_impl';
 import { ScreenImpl } from '../utils/implementation/screen_impl';
-import { SecureStorageImpl } from '../utils/implementation/secure_storage_impl';
-import { ShareImpl } from '../utils/implementation/share_impl';
 import { SpinnerImpl } from '../utils/implementation/spinner_impl';
 import { StorageImpl } from '../utils/implementation/storage_impl';
 import { StringsImpl } from '../utils/implementation/strings_impl';
@@ -45,6 +40,7 @@ import { ISecureStorage, IStorage } from '../utils/interface/storage';
 import { IStrings } from '../utils/interface/strings';
 import { IToast } from '../utils/interface/toast';
 import { type DefaultUtility, type DefaultUtilitySet, utility } from './default_utility';
+import { lazyImplementation } from './lazy_implementation';
 import type { UtilityManager } from './utility_manager';
 
 /**
@@ -67,17 +63,33 @@ export function defaultUtilities(utils: UtilityManager): DefaultUtility[] {
     utility(IAssets, () => new AssetsImpl()),
     utility(IPermissions, () => new PermissionsImpl(device)),
     utility(IImage, () => new ImageImpl()),
-    utility(IImagePicker, () => new ImagePickerImpl(permissions, undefined, logger)),
-    utility(ILauncher, () => new LauncherImpl(undefined, undefined, logger)),
+    // Utilities of one page or one action: their code is fetched with their first call.
+    utility(IImagePicker, () =>
+      lazyImplementation(() =>
+        import('../utils/implementation/image_picker_impl').then(
+          (m) => new m.ImagePickerImpl(permissions, undefined, logger),
+        ),
+      ),
+    ),
+    utility(ILauncher, () =>
+      lazyImplementation(() =>
+        import('../utils/implementation/launcher_impl').then(
+          (m) => new m.LauncherImpl(undefined, undefined, logger),
+        ),
+      ),
+    ),
     utility(IPlatform, () => new PlatformImpl()),
-    utility(
-      IFiles,
-      () =>
-        new FilesImpl({
-          logger,
-          sdkInt: device.sdkInt,
-          requestStorage: () => utils.permission.requestStorage(),
-        }),
+    utility(IFiles, () =>
+      lazyImplementation(() =>
+        import('../utils/implementation/files_impl').then(
+          (m) =>
+            new m.FilesImpl({
+              logger,
+              sdkInt: device.sdkInt,
+              requestStorage: () => utils.permission.requestStorage(),
+            }),
+        ),
+      ),
     ),
     utility(IColors, () => new ColorsImpl()),
     utility(IDateTime, () => new DateTimeImpl()),
@@ -91,8 +103,16 @@ export function defaultUtilities(utils: UtilityManager): DefaultUtility[] {
     ),
     utility(ISpinner, () => new SpinnerImpl()),
     utility(ILogger, () => new LoggerImpl()),
-    utility(IShare, () => new ShareImpl(undefined, logger)),
-    utility(ISecureStorage, () => new SecureStorageImpl(logger)),
+    utility(IShare, () =>
+      lazyImplementation(() =>
+        import('../utils/implementation/share_impl').then((m) => new m.ShareImpl(undefined, logger)),
+      ),
+    ),
+    utility(ISecureStorage, () =>
+      lazyImplementation(() =>
+        import('../utils/implementation/secure_storage_impl').then((m) => new m.SecureStorageImpl(logger)),
+      ),
+    ),
     utility(INavigation, () => new NavigationImpl()),
   ];
 }
