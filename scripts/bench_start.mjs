@@ -4,7 +4,6 @@
 // the login page's first JavaScript (gzip), the long tasks of start-up and sign-in at 4x CPU, the first usable
 // login frame at 1x CPU as a multiple of its chain of round trips, and the Lighthouse mobile scores of the
 // login and home pages. Outside `npm test`: the figures depend on the machine.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -13,9 +12,10 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { firstJavaScript, kb } from './lib/bundle_budget.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
-import { readDevelopmentEnv, releaseSandboxEnv } from './lib/env.mjs';
-import { appConfig, bin, repoRoot, resultsDir } from './lib/paths.mjs';
+import { readDevelopmentEnv } from './lib/env.mjs';
+import { repoRoot, resultsDir } from './lib/paths.mjs';
 import { freePort, portIsFree, startProcess, stopProcess, waitForUrl } from './lib/processes.mjs';
+import { buildSandboxRelease } from './lib/sandbox_release_build.mjs';
 import { serveCompressed } from './lib/static_server.mjs';
 
 const DELAY_MS = 150;
@@ -91,16 +91,6 @@ function chainOf(entries, until) {
     next = done.reduce((last, e) => (e.end <= sent && (last === null || e.end > last.end) ? e : last), null);
   }
   return chain;
-}
-
-function build(env) {
-  console.log('> release build (development values, sandbox behind a 150 ms delay)');
-  const run = spawnSync(
-    process.execPath,
-    [bin.vite, 'build', '--config', appConfig, '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'],
-    { cwd: repoRoot, stdio: 'inherit', env: { ...process.env, ...env } },
-  );
-  if (run.status !== 0) throw new Error('release build failed');
 }
 
 /** Records long tasks and the first frame in which the login form can be used. */
@@ -254,7 +244,12 @@ async function main() {
   const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
   const proxyOrigin = `http://127.0.0.1:${proxyPort}`;
   const appOrigin = `http://127.0.0.1:${appPort}`;
-  build(releaseSandboxEnv(proxyOrigin));
+  console.log('> release build against the sandbox, behind a proxy that holds each answer 150 ms');
+  buildSandboxRelease({
+    sandboxOrigin: proxyOrigin,
+    outDir: dist,
+    extraEnv: { VITE_ALLOW_LOOPBACK_HTTP: 'true' },
+  });
   const js = firstJavaScript(dist);
 
   const sandbox = startProcess('sandbox', process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts'], {

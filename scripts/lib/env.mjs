@@ -23,15 +23,3 @@ export function sandboxAppEnv(sandboxOrigin) {
   }
   return out;
 }
-
-/**
- * Every VITE_* setting of .env.development, with the default sandbox address moved to `sandboxOrigin`:
- * the environment of a release build that talks to a sandbox.
- */
-export function releaseSandboxEnv(sandboxOrigin) {
-  const out = {};
-  for (const [name, value] of Object.entries(readDevelopmentEnv())) {
-    if (name.startsWith('VITE_')) out[name] = value.split(DEFAULT_SANDBOX_ORIGIN).join(sandboxOrigin);
-  }
-  return out;
-}

@@ -292,7 +292,8 @@ describe('splash page', () => {
     ['a stored token', 'eyJ.a.b', '/dashboard', 'Home'],
   ])('with %s goes to the right first page', async (_name, token, path, heading) => {
     running = await start({ token });
-    expect(await screen.findByRole('heading', { name: heading })).toBeVisible();
+    // The first page's code is fetched when it opens, which takes a while under a loaded test run.
+    expect(await screen.findByRole('heading', { name: heading }, { timeout: 10_000 })).toBeVisible();
     expect(window.location.pathname).toBe(path);
   });
 

@@ -1,3 +1,11 @@
+const BUILT = Symbol('lazyImplementation.built');
+
+/** The object behind a lazy implementation, fetched and built when it is not yet; any other object as it is. */
+export function implementationOf<T>(object: T): Promise<T> {
+  const built = (object as { [BUILT]?: () => Promise<T> })[BUILT];
+  return built ? built() : Promise.resolve(object);
+}
+
 /** The members of T that answer a promise: only those can wait for code that is still being fetched. */
 type AsyncOnly<T> = {
   [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => Promise<R> : never;
@@ -21,12 +29,15 @@ export function lazyImplementation<T extends AsyncOnly<T>>(load: () => Promise<T
   return new Proxy({} as T, {
     get(_target, member) {
       // Not a promise itself: `await` and promise checks must see a plain object.
+      if (member === BUILT) return instance;
       if (member === 'then' || typeof member === 'symbol') return undefined;
       let method = methods.get(member);
       if (method === undefined) {
         method = async (...args: unknown[]) => {
-          const target = (await instance()) as Record<PropertyKey, (...a: unknown[]) => Promise<unknown>>;
-          return target[member]!(...args);
+          const target = (await instance()) as Record<PropertyKey, unknown>;
+          const operation = target[member];
+          if (typeof operation !== 'function') throw new TypeError(`"${String(member)}" is not an operation`);
+          return operation.apply(target, args);
         };
         methods.set(member, method);
       }

@@ -9,6 +9,7 @@ import { PlatformImpl } from '../utils/implementation/platform_impl';
 import { ScreenImpl } from '../utils/implementation/screen_impl';
 import { ShareImpl } from '../utils/implementation/share_impl';
 import { frameworkUtilities } from './default_utilities';
+import { implementationOf } from './lazy_implementation';
 import { UtilityManager } from './utility_manager';
 
 describe('platform utilities among the defaults', () => {
@@ -32,15 +33,15 @@ describe('platform utilities among the defaults', () => {
     expect(set.device?.token.description).toBe('IDevice');
   });
 
-  it('resolve to their implementations through the typed getters', () => {
+  it('resolve to their implementations through the typed getters', async () => {
     const utils = new UtilityManager();
     utils.initialize(frameworkUtilities(utils));
     utils.configure(new NavigatorKey());
-    expect(utils.launcher).toBeInstanceOf(LauncherImpl);
+    expect(await implementationOf(utils.launcher)).toBeInstanceOf(LauncherImpl);
     expect(utils.permission).toBeInstanceOf(PermissionsImpl);
-    expect(utils.imagePicker).toBeInstanceOf(ImagePickerImpl);
+    expect(await implementationOf(utils.imagePicker)).toBeInstanceOf(ImagePickerImpl);
     expect(utils.platform).toBeInstanceOf(PlatformImpl);
-    expect(utils.share).toBeInstanceOf(ShareImpl);
+    expect(await implementationOf(utils.share)).toBeInstanceOf(ShareImpl);
     expect(utils.logger).toBeInstanceOf(LoggerImpl);
     expect(utils.device).toBeInstanceOf(AndroidDeviceImpl);
     expect(utils.screen).toBeInstanceOf(ScreenImpl);

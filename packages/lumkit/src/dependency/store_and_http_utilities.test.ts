@@ -10,6 +10,7 @@ import { StorageImpl } from '../utils/implementation/storage_impl';
 import { StringsImpl } from '../utils/implementation/strings_impl';
 import { HttpTimeout } from '../utils/interface/http';
 import { frameworkUtilities } from './default_utilities';
+import { implementationOf } from './lazy_implementation';
 import { UtilityManager } from './utility_manager';
 
 describe('stores, HTTP and value utilities among the defaults', () => {
@@ -32,18 +33,18 @@ describe('stores, HTTP and value utilities among the defaults', () => {
     expect(order.indexOf('IHttpError')).toBeLessThan(order.indexOf('ISpinner'));
   });
 
-  it('resolve to their implementations, the client with the preset time-outs', () => {
+  it('resolve to their implementations, the client with the preset time-outs', async () => {
     const utils = new UtilityManager();
     utils.initialize(frameworkUtilities(utils));
     expect(utils.strings).toBeInstanceOf(StringsImpl);
     expect(utils.storage).toBeInstanceOf(StorageImpl);
     expect(utils.assets).toBeInstanceOf(AssetsImpl);
-    expect(utils.files).toBeInstanceOf(FilesImpl);
+    expect(await implementationOf(utils.files)).toBeInstanceOf(FilesImpl);
     expect(utils.dateTime).toBeInstanceOf(DateTimeImpl);
     expect(utils.encryption).toBeInstanceOf(EncryptImpl);
     expect(utils.https).toBeInstanceOf(HttpImpl);
     expect(utils.https.timeout).toBe(HttpTimeout.preset);
     expect(utils.httpError).toBeInstanceOf(HttpErrorImpl);
-    expect(utils.secureStorage).toBeInstanceOf(SecureStorageImpl);
+    expect(await implementationOf(utils.secureStorage)).toBeInstanceOf(SecureStorageImpl);
   });
 });

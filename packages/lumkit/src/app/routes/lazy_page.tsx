@@ -19,6 +19,29 @@ export interface LazyPage<P> {
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
+/** Where a lazy page's component comes from: fetched once, kept once it has arrived. */
+class PageSource<P> {
+  loaded: ComponentType<P> | null = null;
+  private pending: Promise<ComponentType<P>> | null = null;
+
+  constructor(private readonly fetch: () => Promise<ComponentType<P>>) {}
+
+  /** The component, fetched when it is not yet; a failed fetch is tried again on the next call. */
+  load = (): Promise<ComponentType<P>> => {
+    this.pending ??= this.fetch().then(
+      (component) => {
+        this.loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        this.pending = null;
+        throw error;
+      },
+    );
+    return this.pending;
+  };
+}
+
 /**
  * A page in a chunk of its own: `lazyPage(() => import('./profile_page'), 'ProfilePage')`. The chunk is
  * fetched once, the first time the page is shown or preloaded; until it arrives the page is empty, and when
@@ -26,49 +49,36 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
  */
 export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyPage<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const fetchOnce = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (module) => {
-        loaded = module[name] as ComponentType<P>;
-        return loaded;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
+  const source = new PageSource<P>(() => load().then((module) => module[name] as ComponentType<P>));
+  const page = (props: P): ReactNode => <LazyPageView source={source} pageProps={props} />;
+  page.displayName = `lazyPage(${String(name)})`;
+  page.load = source.load;
+  page.preload = () =>
+    source.load().then(
+      () => undefined,
+      () => undefined,
     );
-    return pending;
-  };
+  return page;
+}
 
-  function Page(props: P): ReactNode {
-    const [, setArrived] = useState(false);
-    const [failure, setFailure] = useState<unknown>(null);
-    useEffect(() => {
-      if (loaded !== null || failure !== null) return;
-      let live = true;
-      fetchOnce().then(
-        () => live && setArrived(true),
-        (error: unknown) => live && setFailure(error ?? new Error('The page could not be loaded')),
-      );
-      return () => {
-        live = false;
-      };
-    }, [failure]);
-    const Loaded = loaded;
-    if (Loaded !== null) return <Loaded {...(props as P & object)} />;
-    if (failure !== null) return <LoadFailedView onRetry={() => setFailure(null)} />;
-    return null;
-  }
-  Page.displayName = `lazyPage(${String(name)})`;
-  Page.load = fetchOnce;
-  Page.preload = () =>
-    fetchOnce().then(
-      () => undefined,
-      () => undefined,
+function LazyPageView<P>({ source, pageProps }: { source: PageSource<P>; pageProps: P }): ReactNode {
+  const [, setArrived] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
+  useEffect(() => {
+    if (source.loaded !== null || failure !== null) return;
+    let live = true;
+    source.load().then(
+      () => live && setArrived(true),
+      (error: unknown) => live && setFailure(error ?? new Error('The page could not be loaded')),
     );
-  return Page;
+    return () => {
+      live = false;
+    };
+  }, [source, failure]);
+  const Loaded = source.loaded;
+  if (Loaded !== null) return <Loaded {...(pageProps as P & object)} />;
+  if (failure !== null) return <LoadFailedView onRetry={() => setFailure(null)} />;
+  return null;
 }
 
 function LoadFailedView({ onRetry }: { onRetry: () => void }) {

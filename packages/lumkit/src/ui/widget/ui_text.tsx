@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect, us
 import { fontSizeToCss, textStyleToCss } from '../../themes/css';
 import type { TextStyleValues } from '../../themes/text_style';
 import { useThemesExt } from '../../themes/themes_ext';
+import { fitFontSize } from './shrink_to_fit';
 
 export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
@@ -95,11 +96,12 @@ function SpanView({ span }: { span: UITextSpan }) {
   return <span style={style}>{content}</span>;
 }
 
-/** Lowers the font size in steps of 1 from `from` down to `min` until the element's content fits its box. */
+/** The largest font size in steps of 1 from `from` down to `min` at which the element's content fits its box. */
 function useShrinkToFit(
   enabled: boolean,
   from: number | undefined,
   min: number | undefined,
+  wraps: boolean,
   deps: readonly unknown[],
 ): { ref: RefObject<HTMLSpanElement | null>; fontSize: number | undefined } {
   const ref = useRef<HTMLSpanElement | null>(null);
@@ -109,9 +111,12 @@ function useShrinkToFit(
   useLayoutEffect(() => {
     const el = ref.current;
     if (!enabled || !el || typeof ResizeObserver === 'undefined') return;
+    // The first report is the width the text was just fitted at; only later changes fit it again.
+    let first = true;
     const observer = new ResizeObserver((entries) => {
       const entry = entries[0];
-      if (entry) setWidth(entry.contentRect.width);
+      if (first) first = false;
+      else if (entry) setWidth(entry.contentRect.width);
     });
     observer.observe(el.parentElement ?? el);
     return () => observer.disconnect();
@@ -124,16 +129,19 @@ function useShrinkToFit(
       setFontSize(from);
       return;
     }
-    const floor = Math.min(min ?? from, from);
-    const fits = () => el.scrollWidth <= el.clientWidth + 0.5 && el.scrollHeight <= el.clientHeight + 0.5;
-    let size = from;
-    el.style.fontSize = fontSizeToCss(size);
-    while (size - 1 >= floor && !fits()) {
-      size -= 1;
+    const fitsAt = (size: number) => {
       el.style.fontSize = fontSizeToCss(size);
-    }
+      const across = el.clientWidth / el.scrollWidth;
+      const down = el.clientHeight / el.scrollHeight;
+      return {
+        fits: el.scrollWidth <= el.clientWidth + 0.5 && el.scrollHeight <= el.clientHeight + 0.5,
+        room: Math.min(across, down),
+      };
+    };
+    const size = fitFontSize(from, min ?? from, fitsAt, wraps);
+    el.style.fontSize = fontSizeToCss(size);
     setFontSize(size);
-  }, [enabled, from, min, width, ...deps]);
+  }, [enabled, from, min, wraps, width, ...deps]);
 
   return { ref, fontSize };
 }
@@ -155,7 +163,7 @@ export function UIText({
   const text = value ?? '';
   const spans = autoSize ? undefined : textSpans;
   const effectiveOverflow = spans && overflow === undefined ? 'clip' : overflow;
-  const shrink = useShrinkToFit(autoSize, style.fontSize, minFontSize, [
+  const shrink = useShrinkToFit(autoSize, style.fontSize, minFontSize, maxLines !== 1, [
     text,
     maxLines,
     style.fontWeight,

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ILauncher, utils } from 'lumkit';
+import { ILauncher, type LazyPage, utils } from 'lumkit';
 import { PaymentPurpose } from 'payment_gateway';
 import { AppConfig, type CheckPortInOptions, DobApp, type EasyStepOptions } from 'tovrin_dob';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -130,15 +130,21 @@ describe('the route table', () => {
     ['AGENT01', 'AGENT01'],
     ['', ''],
     [undefined, undefined],
-  ])('opens the activation page with the agent code %j for the onboarding purpose', (args, agentId) => {
-    const page = build('dobActivation', args) as { type: unknown; props: Record<string, unknown> };
-    expect(page.type).toBe(DobActivationPage);
+  ])('opens the activation page with the agent code %j for the onboarding purpose', async (args, agentId) => {
+    const page = build('dobActivation', args) as unknown as {
+      type: LazyPage<unknown>;
+      props: Record<string, unknown>;
+    };
+    expect(await page.type.load()).toBe(DobActivationPage);
     expect(page.props).toEqual({ agentId, paymentPurpose: PaymentPurpose.prepaid_dob });
   });
 
-  it('opens the status page for the onboarding purpose', () => {
-    const page = build('dobCheckPortIn', undefined) as { type: unknown; props: Record<string, unknown> };
-    expect(page.type).toBe(DobPortInPage);
+  it('opens the status page for the onboarding purpose', async () => {
+    const page = build('dobCheckPortIn', undefined) as unknown as {
+      type: LazyPage<unknown>;
+      props: Record<string, unknown>;
+    };
+    expect(await page.type.load()).toBe(DobPortInPage);
     expect(page.props).toEqual({ paymentPurpose: PaymentPurpose.prepaid_dob });
   });
 });

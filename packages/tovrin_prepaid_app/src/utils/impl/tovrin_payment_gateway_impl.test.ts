@@ -3,6 +3,7 @@ import {
   frameworkUtilities,
   IHttp,
   IStorage,
+  implementationOf,
   NotRegisteredError,
   resetRegistries,
   utils,
@@ -128,12 +129,12 @@ describe('TovrinPaymentGatewayImpl', () => {
 });
 
 describe('the composition root', () => {
-  it('registers this gateway as the payment gateway, last of the utilities', () => {
+  it('registers this gateway as the payment gateway, last of the utilities', async () => {
     const last = lastUtilities().at(-1)!;
     expect(last.name).toBe('IPaymentGateway');
     expect(last.token).toBe(IPaymentGateway);
     registerSessions();
     stubBuildSettings();
-    expect(last.create!()).toBeInstanceOf(TovrinPaymentGatewayImpl);
+    expect(await implementationOf(last.create!())).toBeInstanceOf(TovrinPaymentGatewayImpl);
   });
 });
