@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { checkLoginBudget } from './lib/bundle_budget.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
 import { runE2e } from './lib/e2e_run.mjs';
 import { ensureInstalled } from './lib/install.mjs';
@@ -80,6 +81,17 @@ const unitOk = run('unit tests', process.execPath, [
   `--outputFile.json=${unitReport}`,
 ]);
 testRun('unit tests', unitOk, unitReport);
+
+// The release build's first JavaScript stays within its budget, so the split by page cannot erode unseen.
+console.log('\n> JavaScript budget of the login page (release build)');
+try {
+  const budget = await checkLoginBudget(join(resultsDir, 'budget-dist'));
+  console.log(budget.message);
+  if (budget.ok) passed += 1;
+  else failed += 1;
+} catch (error) {
+  failedSteps.push(`JavaScript budget: ${error instanceof Error ? error.message : error}`);
+}
 
 let chromiumPath = null;
 try {

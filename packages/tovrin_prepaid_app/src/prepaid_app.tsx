@@ -58,16 +58,12 @@ import { DeepLink } from './utils/deeplink';
 import { Environment } from './utils/environment';
 import { EventTracking, EventTrackingToken } from './utils/event_tracking';
 import { appLinkSourceForBuild } from './utils/impl/app_link_sources';
-import { AppUpdaterImpl } from './utils/impl/app_updater_impl';
-import { AppsFlyerImpl } from './utils/impl/apps_flyer_impl';
 import { attributionPlatformForBuild } from './utils/impl/attribution_binding';
 import { AuthenticateImpl } from './utils/impl/authenticate_impl';
 import { biometricPlatformForBuild } from './utils/impl/biometric_binding';
-import { BiometricImpl } from './utils/impl/biometric_impl';
 import { BiometricLoginImpl, registeredBiometricLoginCollaborators } from './utils/impl/biometric_login_impl';
 import { CachedImpl } from './utils/impl/cached_impl';
 import { CustomHttpErrorHandler } from './utils/impl/custom_http_error_handler';
-import { DeepLinkImpl } from './utils/impl/deeplink_impl';
 import { EnvironmentImpl } from './utils/impl/environment_impl';
 import { GeolocationPlatform } from './utils/impl/geolocation_platform';
 import { LocationImpl } from './utils/impl/location_impl';
@@ -113,16 +109,18 @@ export function appUtilities(registry: UtilityManager = utils): Registration[] {
           logger,
         }),
     ),
-    registration(
-      'AppUpdater',
-      AppUpdater,
-      () =>
-        new AppUpdaterImpl({
-          http: () => registry.https,
-          device: () => registry.device,
-          baseUrl: () => registry.get(Environment).baseUrl,
-          logger,
-        }),
+    registration('AppUpdater', AppUpdater, () =>
+      lazyImplementation(() =>
+        import('./utils/impl/app_updater_impl').then(
+          (m) =>
+            new m.AppUpdaterImpl({
+              http: () => registry.https,
+              device: () => registry.device,
+              baseUrl: () => registry.get(Environment).baseUrl,
+              logger,
+            }),
+        ),
+      ),
     ),
     registration('MoEngage', MoEngage, () =>
       MoEngageImpl.withRegistry(
@@ -131,7 +129,13 @@ export function appUtilities(registry: UtilityManager = utils): Registration[] {
         registry,
       ),
     ),
-    registration('Biometric', Biometric, () => new BiometricImpl(biometricPlatformForBuild(), logger)),
+    registration('Biometric', Biometric, () =>
+      lazyImplementation(() =>
+        import('./utils/impl/biometric_impl').then(
+          (m) => new m.BiometricImpl(biometricPlatformForBuild(), logger),
+        ),
+      ),
+    ),
     registration(
       'BiometricLogin',
       BiometricLogin,
@@ -144,30 +148,34 @@ export function appUtilities(registry: UtilityManager = utils): Registration[] {
         ),
     ),
     registration('Cached', Cached, () => new CachedImpl(utils.storage)),
-    registration(
-      'DeepLink',
-      DeepLink,
-      () =>
-        new DeepLinkImpl({
-          source: appLinkSourceForBuild,
-          router: () => router,
-          logger,
-        }),
+    registration('DeepLink', DeepLink, () =>
+      lazyImplementation(() =>
+        import('./utils/impl/deeplink_impl').then(
+          (m) =>
+            new m.DeepLinkImpl({
+              source: appLinkSourceForBuild,
+              router: () => router,
+              logger,
+            }),
+        ),
+      ),
     ),
     registration('IConfiguration', IConfiguration, () => new ConfigurationImpl()),
-    registration(
-      'IAppsFlyer',
-      IAppsFlyer,
-      () =>
-        new AppsFlyerImpl({
-          platform: () => attributionPlatformForBuild(),
-          devKey: () => registry.get(Environment).appsFlyerDevKey,
-          appId: () => registry.get(Environment).afAppId,
-          appLinkScheme: () => new BuildSettings().required('VITE_APP_LINK_SCHEME'),
-          deepLink: () => registry.get(DeepLink),
-          launcher: () => registry.launcher,
-          logger,
-        }),
+    registration('IAppsFlyer', IAppsFlyer, () =>
+      lazyImplementation(() =>
+        import('./utils/impl/apps_flyer_impl').then(
+          (m) =>
+            new m.AppsFlyerImpl({
+              platform: () => attributionPlatformForBuild(),
+              devKey: () => registry.get(Environment).appsFlyerDevKey,
+              appId: () => registry.get(Environment).afAppId,
+              appLinkScheme: () => new BuildSettings().required('VITE_APP_LINK_SCHEME'),
+              deepLink: () => registry.get(DeepLink),
+              launcher: () => registry.launcher,
+              logger,
+            }),
+        ),
+      ),
     ),
   ];
 }
