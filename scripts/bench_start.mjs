@@ -131,9 +131,14 @@ async function openLogin(page, appOrigin) {
 /** First usable login frame at 1x CPU, and the chain of requests it waited on. */
 async function loginFrame(browser, appOrigin, proxy) {
   const figures = [];
+  const fonts = new Set();
   let chain = [];
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await throttledPage(browser, 1);
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname.split('/').pop();
+      if (file.endsWith('.woff2')) fonts.add(file.replace(/-[\w-]{8}\.woff2$/, ''));
+    });
     proxy.clear();
     const opened = performance.now();
     await openLogin(page, appOrigin);
@@ -145,7 +150,7 @@ async function loginFrame(browser, appOrigin, proxy) {
     figures.push(usable);
     await context.close();
   }
-  return { usable: median(figures), chain };
+  return { usable: median(figures), chain, fonts: [...fonts].sort() };
 }
 
 /** Long tasks at 4x CPU: from navigation to the usable login page, then from the sign-in tap to home. */
@@ -289,6 +294,7 @@ async function main() {
     console.log(
       `  first usable login frame at 1x CPU: ${ms(frame.usable)} = ${(frame.usable / chainMs).toFixed(2)} x the chain (${frame.chain.length} x ${DELAY_MS} ms)`,
     );
+    console.log(`  font files the login page loads: ${frame.fonts.join(', ') || 'none'}`);
     if (scores) {
       console.log(`  Lighthouse mobile, login page: ${scoreText(scores.login)}`);
       console.log(`  Lighthouse mobile, home page:  ${scoreText(scores.home)}`);

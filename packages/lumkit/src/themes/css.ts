@@ -17,11 +17,12 @@ export function colorToCss(color: Color): string {
 
 /**
  * Font families are named as packaged fonts ("packages/lumkit/Poppins"); the browser knows the
- * family by its last segment. A generic fallback covers scripts the font lacks (Chinese).
+ * family by its last segment. Its metric-matched stand-in ("<name> Fallback") shows while the font
+ * loads; a generic fallback covers scripts the font lacks (Chinese).
  */
 export function fontFamilyToCss(family: string): string {
   const name = family.split('/').pop() || family;
-  return `'${name}', system-ui, sans-serif`;
+  return `'${name}', '${name} Fallback', system-ui, sans-serif`;
 }
 
 /** The browser's unscaled root font size: a size of 16 is 1rem. */

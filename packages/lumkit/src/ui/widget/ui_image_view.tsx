@@ -28,6 +28,8 @@ export interface UIImageViewProps {
   readonly style?: UIImageViewStyle;
   /** What the picture shows, for screen readers; "" for a decorative one. */
   readonly alt: string;
+  /** An asset: the same picture in WebP, which browsers that read it load instead. */
+  readonly webpSource?: string;
 }
 
 /** The toolkit's grey. */
@@ -122,7 +124,7 @@ export function ImagePlaceholder({ style, alt }: { style: UIImageViewStyle; alt:
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** A picture from an asset, the network, a file or Base64 data, clipped to the style's corner radius. */
-export function UIImageView({ source, type, style = {}, alt }: UIImageViewProps) {
+export function UIImageView({ source, type, style = {}, alt, webpSource }: UIImageViewProps) {
   const src = imageSrc(type, source);
   // Reset when the source changes, so a new address starts in the loading state.
   const [load, setLoad] = useState<{ src: string | null; state: LoadState }>({ src, state: 'loading' });
@@ -149,14 +151,19 @@ export function UIImageView({ source, type, style = {}, alt }: UIImageViewProps)
   return (
     <span style={clip} data-image-type={type}>
       {src !== null && (
-        <img
-          src={src}
-          alt={alt}
-          style={img}
-          decoding="async"
-          onLoad={withPlaceholder ? () => setLoad({ src, state: 'loaded' }) : undefined}
-          onError={withPlaceholder ? () => setLoad({ src, state: 'failed' }) : undefined}
-        />
+        <picture>
+          {type === UIImageViewType.asset && webpSource && (
+            <source type="image/webp" srcSet={assetUrl(webpSource)} />
+          )}
+          <img
+            src={src}
+            alt={alt}
+            style={img}
+            decoding="async"
+            onLoad={withPlaceholder ? () => setLoad({ src, state: 'loaded' }) : undefined}
+            onError={withPlaceholder ? () => setLoad({ src, state: 'failed' }) : undefined}
+          />
+        </picture>
       )}
       {showPlaceholder && <ImagePlaceholder style={style} alt={alt} />}
     </span>

@@ -114,6 +114,7 @@ export function LoginBackground({ children }: { readonly children?: ReactNode })
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: '60%' }}>
         <UIImageView
           source={prepaidImage.backgroundLogin}
+          webpSource={prepaidImage.backgroundLogin.replace(/\.png$/, '.webp')}
           type={UIImageViewType.asset}
           alt=""
           style={{ width: Number.POSITIVE_INFINITY, height: Number.POSITIVE_INFINITY, scaleType: 'cover' }}

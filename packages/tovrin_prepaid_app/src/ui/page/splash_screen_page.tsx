@@ -5,6 +5,8 @@ import { Authenticate } from '../../utils/authenticate';
 import { SplashScreenPageViewModel } from './splash_screen_page_viewmodel';
 
 export const SPLASH_BACKGROUND = 'packages/lumapp_shared/assets/images/prepaid_app/background_splash.png';
+/** The same picture in WebP, preloaded by index.html and drawn there before any script runs. */
+export const SPLASH_BACKGROUND_WEBP = SPLASH_BACKGROUND.replace(/\.png$/, '.webp');
 
 /**
  * Decides the first page: under maintenance a blocking dialog (the splash stays behind it), else
@@ -36,11 +38,16 @@ export function SplashScreenPage() {
       onReady={(model) => void goNextRoute(model, navigator)}
       builder={() => (
         <main style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-          <img
-            src={assetUrl(SPLASH_BACKGROUND)}
-            alt=""
-            style={{ width: '100vw', height: '100vh', objectFit: 'cover', display: 'block' }}
-          />
+          <picture>
+            <source type="image/webp" srcSet={assetUrl(SPLASH_BACKGROUND_WEBP)} />
+            <img
+              src={assetUrl(SPLASH_BACKGROUND)}
+              alt=""
+              width={720}
+              height={1280}
+              style={{ width: '100vw', height: '100vh', objectFit: 'cover', display: 'block' }}
+            />
+          </picture>
         </main>
       )}
     />
