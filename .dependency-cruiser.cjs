@@ -84,7 +84,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(dist|dist-e2e|dist-sandbox-release|android|node_modules)/' },
+    exclude: { path: '(^|/)(dist|dist-e2e|dist-sandbox-release|dist-bench|android|node_modules)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

@@ -28,7 +28,7 @@ const REQUIRED_BUILD_SETTINGS = [
 ] as const;
 
 /** The Poppins weights the first page (splash, then login) draws, in the Latin subset. */
-const FIRST_PAGE_FONT_WEIGHTS = [400, 500, 600];
+const FIRST_PAGE_FONT_WEIGHTS = [400, 500, 600, 700];
 
 /** Preloads the first page's font files, so its text is drawn in its own font from the first frame on. */
 function preloadFirstPageFonts(): Plugin {
