@@ -193,7 +193,8 @@ describe('the account pages below the dashboard', () => {
     await act(() => router.goNamed('reloadHistory'));
     expect(nav.location).toBe('/dashboard/reloadHistory');
     const page = within(view.container.querySelector<HTMLElement>('[data-route="reloadHistory"]')!);
-    expect(page.getByRole('heading', { name: 'Reload History' })).toBeVisible();
+    // The page's code is fetched when it first opens.
+    expect(await page.findByRole('heading', { name: 'Reload History' }, { timeout: 10_000 })).toBeVisible();
     expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   });
 });

@@ -1,19 +1,26 @@
 /** An in-memory stand-in for the browser's Cache Storage, enough for the picture cache. */
 export class MemoryCache {
   readonly entries = new Map<string, { body: ArrayBuffer; headers: [string, string][] }>();
+  /** How many entries were read, to show what a caller looks at. */
+  reads = 0;
 
   private static urlOf(request: RequestInfo | URL): string {
     return new Request(request instanceof URL ? request.href : request).url;
   }
 
   async match(request: RequestInfo | URL): Promise<Response | undefined> {
+    this.reads += 1;
     const entry = this.entries.get(MemoryCache.urlOf(request));
     return entry ? new Response(entry.body.slice(0), { headers: entry.headers }) : undefined;
   }
 
   async put(request: RequestInfo | URL, response: Response): Promise<void> {
     const headers = [...response.headers.entries()];
-    this.entries.set(MemoryCache.urlOf(request), { body: await response.arrayBuffer(), headers });
+    const url = MemoryCache.urlOf(request);
+    const body = await response.arrayBuffer();
+    // As in the browser: a new copy of an address replaces the old one at the end of the list.
+    this.entries.delete(url);
+    this.entries.set(url, { body, headers });
   }
 
   async keys(): Promise<Request[]> {

@@ -64,6 +64,28 @@ describe('CustomCacheManager', () => {
     expect(kept?.headers.get('content-type')).toBe('image/png');
   });
 
+  it('keeps the newest pictures by the order they were stored, without reading the kept ones', async () => {
+    const storage = new MemoryCacheStorage();
+    let now = 1_700_000_000_000;
+    const manager = new CustomCacheManager(
+      { ...CustomCacheManager.config, maxNrOfCacheObjects: 2, stalePeriodMs: 10 },
+      {
+        caches: storage.asCacheStorage(),
+        fetch: (async () => picture([1])) as unknown as typeof globalThis.fetch,
+        now: () => now,
+      },
+    );
+    const C = 'https://cdn.example/banner-c.png';
+    for (const url of [A, B, A, C]) {
+      await manager.getImage(url);
+      now += 100; // every kept picture is stale at the next look, so each one is stored again
+    }
+    const cache = storage.caches.get('NetworkCacheImage')!;
+    expect([...cache.entries.keys()]).toEqual([A, C]);
+    // one look per picture asked for, none at the kept ones
+    expect(cache.reads).toBe(4);
+  });
+
   it('uses a stale copy when the new download fails, and fails without any copy', async () => {
     let fail = false;
     const { manager, bytes, later } = setup(() =>

@@ -109,18 +109,11 @@ export class CustomCacheManager {
       const headers = new Headers({ [STORED_AT_HEADER]: String(this.backend.now()) });
       if (blob.type) headers.set('content-type', blob.type);
       await cache.put(url, new Response(await blob.arrayBuffer(), { headers }));
-      const newest = new Request(url).url;
-      const entries = await Promise.all(
-        (await cache.keys()).map(async (request) => ({
-          request,
-          at:
-            request.url === newest
-              ? Number.POSITIVE_INFINITY
-              : storedAt((await cache.match(request)) ?? new Response()),
-        })),
-      );
-      entries.sort((a, b) => b.at - a.at);
-      for (const { request } of entries.slice(this.config.maxNrOfCacheObjects)) await cache.delete(request);
+      // Cache Storage lists its entries in the order they were stored (a new copy of an address goes last),
+      // so the newest are the last ones and no entry has to be read to find them.
+      const stored = await cache.keys();
+      for (const request of stored.slice(0, Math.max(0, stored.length - this.config.maxNrOfCacheObjects)))
+        await cache.delete(request);
     } catch {
       // Kept or not, the picture is shown.
     }
