@@ -40,5 +40,8 @@ export type {
 export { type DobTokenSwitch, ONBOARDING_SUBJECT } from './routes/onboarding';
 export { PAYMENT_PURPOSES, type PaymentConfigurationSwitch } from './routes/payment';
 export { demoAccount, profileMessages } from './routes/profile';
+export { demoReloads } from './routes/reload_history';
+export { DEMO_POSITION } from './routes/store_locator';
+export { chatSessionKey } from './routes/support';
 export type { TranslationTableSwitch } from './routes/translation';
 export { type RunningSandbox, type SandboxOptions, startSandbox } from './server';

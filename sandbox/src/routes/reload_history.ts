@@ -60,11 +60,11 @@ const record = (reload: DemoReload, index: number, callerID: string) => ({
   callerID,
 });
 
-/** The text of an invoice's one PDF page. */
-export const invoicePageText = (invoiceNumber: string) => `Tax invoice ${invoiceNumber}`;
+/** The pages of an invoice's PDF: a title page, then its number (each fits the sample page). */
+export const invoicePages = (invoiceNumber: string) => ['Tax invoice', invoiceNumber];
 
 /**
- * Reload history: the main line's reloads (none on the second line) and a one-page PDF per invoice,
+ * Reload history: the main line's reloads (none on the second line) and a small PDF per invoice,
  * as Base64 text. Switch "invoicePdf": "demo", "blank" (only blanks) or "notBase64".
  */
 export const reloadHistoryModule: SandboxModule = {
@@ -92,7 +92,7 @@ export const reloadHistoryModule: SandboxModule = {
           case 'notBase64':
             return ok('this is not a document');
           default:
-            return ok(samplePdf([invoicePageText(invoiceNo)]).toString('base64'));
+            return ok(samplePdf(invoicePages(invoiceNo)).toString('base64'));
         }
       }),
     );

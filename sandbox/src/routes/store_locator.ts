@@ -9,7 +9,9 @@ export const DEMO_POSITION = { latitude: 3.139, longitude: 101.6869 } as const;
 const EARTH_RADIUS_KM = 6371;
 
 /** The latitude the given distance due north of the demo position (same longitude). */
-const northBy = (km: number) => String(DEMO_POSITION.latitude + (km / EARTH_RADIUS_KM) * (180 / Math.PI));
+// A hair beyond the distance, so the truncated display shows it whole (3.00, not 2.99).
+const northBy = (km: number) =>
+  String(DEMO_POSITION.latitude + ((km + 1e-9) / EARTH_RADIUS_KM) * (180 / Math.PI));
 
 export const storeTypes = [
   { Code: 'STORE', Description: 'Tovrin Store', MaliciousBit: false },

@@ -23,6 +23,7 @@ export function readBuildSettingValues(): BuildSettingsSource {
     VITE_DOB_BASIC_CREDENTIAL: import.meta.env.VITE_DOB_BASIC_CREDENTIAL,
     VITE_EKYC_TOKEN: import.meta.env.VITE_EKYC_TOKEN,
     VITE_EKYC_CONSOLE_URL: import.meta.env.VITE_EKYC_CONSOLE_URL,
+    VITE_FAQ_URL: import.meta.env.VITE_FAQ_URL,
     VITE_ONLINE_STORE_URL: import.meta.env.VITE_ONLINE_STORE_URL,
     VITE_APP_STORE_URL: import.meta.env.VITE_APP_STORE_URL,
     VITE_CUSTOMER_CARE_NUMBER: import.meta.env.VITE_CUSTOMER_CARE_NUMBER,

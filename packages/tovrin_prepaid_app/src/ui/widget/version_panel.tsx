@@ -1,9 +1,17 @@
 import { useTovrinThemeExt } from 'lumapp_shared';
-import { createToken, UIConsumer, UIProvider, UIText, useTranslation, utils, ViewModel } from 'lumkit';
+import {
+  createToken,
+  palette,
+  UIConsumer,
+  UIProvider,
+  UIText,
+  useTranslation,
+  utils,
+  ViewModel,
+} from 'lumkit';
 import { useState } from 'react';
 
-// A shade darker than 0xFF777777, which falls just short of the 4.5 : 1 contrast small text needs on white.
-const VERSION_GREY = 0xff757575;
+// Secondary text grey: small text keeps 4.5 : 1 on white and on the grey page background alike.
 
 /** The app's version name and build number, "" until loaded. */
 export class VersionViewModel extends ViewModel {
@@ -36,7 +44,7 @@ export function VersionPanel() {
           builder={(model) => (
             <UIText
               value={t('versioning.label.version_build', [model.versionName, model.buildNumber])}
-              textStyle={prepaidTextStyle.regular.copyWith({ fontSize: 12, color: VERSION_GREY })}
+              textStyle={prepaidTextStyle.regular.copyWith({ fontSize: 12, color: palette.textSecondary })}
               textAlign="center"
             />
           )}

@@ -1,5 +1,5 @@
 import { ActionButton, DualButtonDialog, SingleButtonDialog, useTovrinThemeExt } from 'lumapp_shared';
-import { colorToCss, EdgeInsets, UIText, useTranslation, useWatchViewModel, utils } from 'lumkit';
+import { colorToCss, EdgeInsets, UIText, useNotifier, useTranslation, useViewModel, utils } from 'lumkit';
 import { useId } from 'react';
 import type { Product5G } from '../../domain/entity/product_5g';
 import { Access5GPageViewModel } from '../viewmodel/access_5g_page_viewmodel';
@@ -33,7 +33,9 @@ function confirmActivation(model: Access5GPageViewModel, product: Product5G, t: 
 
 /** The terms tick box and the activate button, enabled once the terms are ticked. */
 export function EnablePurchaseButton({ product }: { product: Product5G }) {
-  const model = useWatchViewModel(Access5GPageViewModel.token);
+  const model = useViewModel(Access5GPageViewModel.token);
+  useNotifier(model.tncChecked);
+  useNotifier(model.purchaseEnabled);
   const { t } = useTranslation();
   const { prepaidColor } = useTovrinThemeExt();
   const labelId = useId();

@@ -82,7 +82,9 @@ export function StoreCard({ store }: { store: Store }) {
           </div>
         </div>
         <div style={{ padding: '10px 20px' }}>
-          <UIText value={store.name} textStyle={style.storeName} />
+          <div data-testid="store-name">
+            <UIText value={store.name} textStyle={style.storeName} />
+          </div>
           <UIButton.transparent
             onTap={() => copyAddress(store.address, t('store_locator.toast.copied_address'))}
           >

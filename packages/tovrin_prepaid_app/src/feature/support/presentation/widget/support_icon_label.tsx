@@ -74,6 +74,7 @@ export function SupportIconLabel({ type, divider }: { type: SupportType; divider
         <span
           style={{
             display: 'flex',
+            width: '100%',
             alignItems: 'center',
             gap: 12,
             padding: 14,
