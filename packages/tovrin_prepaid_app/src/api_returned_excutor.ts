@@ -7,12 +7,13 @@ import {
   SessionEndedException,
   utils,
 } from 'lumkit';
+import { UtilsExtension } from './extension/registry_extension';
 import { Authenticate } from './utils/authenticate';
 import { currentLanguageCode } from './utils/language_code';
 
 /** The session a request is sent under; null when no session utility is registered. */
 function currentSession(): number | null {
-  return utils.isRegistered(Authenticate) ? utils.get(Authenticate).sessionIdentity() : null;
+  return utils.isRegistered(Authenticate) ? UtilsExtension.prepaidAuth.sessionIdentity() : null;
 }
 
 /**
@@ -94,7 +95,7 @@ export abstract class ApiReturnedExecutor<P, R, X> {
 
   /** The session header plus "Accept-Language" and "LanguageCode" in the current language. */
   async headers(): Promise<Record<string, string>> {
-    const session = await utils.get(Authenticate).authHeader();
+    const session = await UtilsExtension.prepaidAuth.authHeader();
     const language = currentLanguageCode();
     return { ...session, 'Accept-Language': language, LanguageCode: language };
   }

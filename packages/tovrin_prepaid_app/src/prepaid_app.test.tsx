@@ -182,7 +182,7 @@ describe('start-up order', () => {
   it('signing out tells the marketing service', async () => {
     const registry = new UtilityManager();
     registry.register(IHttp, () => new FakeHttp(() => ({ Result: LOOKED_UP })));
-    utils.register(ISecureStorage, () => new MemorySecureStorage({ user_login_token: 't' }));
+    registry.register(ISecureStorage, () => new MemorySecureStorage({ user_login_token: 't' }));
     const logout = vi.fn(async () => {});
     registry.register(MoEngage, () => ({ initialise: async () => {}, logout }) as unknown as MoEngage);
     await new PrepaidApp().onRegisterUtils(registry);

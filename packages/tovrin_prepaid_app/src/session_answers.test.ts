@@ -10,6 +10,7 @@ import {
   utils,
 } from 'lumkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UtilsExtension } from './extension/registry_extension';
 import { DataPlanRepository } from './feature/plan/data/repository/data_plan_repository';
 import { UsageViewModel } from './feature/plan/presentation/viewmodel/usage_viewmodel';
 import { DataProfileRepository } from './feature/profile/data/repository/data_profile_repository';
@@ -83,7 +84,7 @@ beforeEach(() => {
   session = new AuthenticateImpl(secure, 'user_login_token', () => void marketing.push('logout'), {
     signIn: async () => 'token-second',
     spinner: () => ({ show: async () => {}, hide: () => {} }) as never,
-    httpError: () => utils.get(IHttpError),
+    httpError: () => utils.httpError,
   });
   const dialog = {
     showDialogWithChild: vi.fn(async () => {
@@ -120,10 +121,13 @@ async function refreshFirstLine(moment: Moment, outcome: 'answers' | 'fails with
     login: async (id: string) => void marketing.push(`login ${id}`),
     updateUserInfo: (name: string) => void marketing.push(`user ${name}`),
   } as unknown as MoEngage;
-  const profiles = new DataProfileRepository({ moEngage: () => moEngage, cached: () => utils.get(Cached) });
+  const profiles = new DataProfileRepository({
+    moEngage: () => moEngage,
+    cached: () => UtilsExtension.cached,
+  });
   const profileState = new PersistentViewState<Profile>().setup(() => profiles.getProfile());
   const plan = new DataPlanRepository();
-  const usage = new UsageViewModel({ plan: () => plan, cached: () => utils.get(Cached) });
+  const usage = new UsageViewModel({ plan: () => plan, cached: () => UtilsExtension.cached });
   await usage.snapshotRead;
 
   const fetched = Promise.all([profileState.getData(), usage.getAirTime()]);

@@ -1,9 +1,6 @@
 import {
   decodeJsonObject,
-  IAssets,
-  IFiles,
   IHttp,
-  IStrings,
   ITranslator,
   type JsonObjectReader,
   json,
@@ -51,7 +48,7 @@ export class Translator extends ITranslator {
   }
 
   get authHeader(): string {
-    return utils.get(IStrings).encodeToBase64(`${this.clientId}:${this.clientSecret}`);
+    return utils.strings.encodeToBase64(`${this.clientId}:${this.clientSecret}`);
   }
 
   private headers(locale: Locale): Record<string, string> {
@@ -90,7 +87,7 @@ export class Translator extends ITranslator {
   /** The table of one version; empty when it cannot be had or holds anything but texts. */
   async getLatestLanguageTranslation(locale: Locale, version: number): Promise<Record<string, string>> {
     try {
-      const body = await utils.get(IHttp).getRequest<unknown>(this.baseUrl, 'api/v2/Common/AppLanguage', {
+      const body = await utils.https.getRequest<unknown>(this.baseUrl, 'api/v2/Common/AppLanguage', {
         headers: this.headers(locale),
         queryParameters: { version: String(version) },
       });
@@ -119,7 +116,7 @@ export class Translator extends ITranslator {
   }
 
   async getCachedTranslation(locale: Locale): Promise<TranslationFile> {
-    const files = utils.get(IFiles);
+    const files = utils.files;
     const file = await files.createCachedFile(this.cachedFileName(locale));
     return parseTranslationFile(await files.readString(file));
   }
@@ -127,7 +124,7 @@ export class Translator extends ITranslator {
   async getAssetsTranslation(locale: Locale): Promise<TranslationFile> {
     try {
       return parseTranslationFile(
-        await utils.get(IAssets).readFileFromAssets(`${this.assetFolder}/${locale.languageCode}.json`),
+        await utils.assets.readFileFromAssets(`${this.assetFolder}/${locale.languageCode}.json`),
       );
     } catch {
       return EMPTY;
@@ -142,7 +139,7 @@ export class Translator extends ITranslator {
   }
 
   async writeToFile(version: number, table: Readonly<Record<string, string>>, locale: Locale): Promise<void> {
-    const files = utils.get(IFiles);
+    const files = utils.files;
     const file = await files.createCachedFile(this.cachedFileName(locale));
     await files.writeString(file, JSON.stringify({ version, translation: table }));
   }

@@ -1,4 +1,4 @@
-import { decodeJsonObject, IHttp, JsonDecodeError, utils } from 'lumkit';
+import { decodeJsonObject, JsonDecodeError, utils } from 'lumkit';
 import { ApiDictReturnedExecutor } from '../utils/api_returned_executor';
 import { type GetConfigurationResponse, readGetConfigurationResponse } from './get_configuration_response';
 
@@ -8,7 +8,7 @@ export const APP_CONFIG_PATH = 'api/v2/Common/AppConfig';
 export class GetConfigurationEntity extends ApiDictReturnedExecutor<string, GetConfigurationResponse> {
   async run(baseUrl: string): Promise<unknown> {
     const headers = await this.headers();
-    return utils.get(IHttp).getRequest<Record<string, unknown>>(baseUrl, APP_CONFIG_PATH, { headers });
+    return utils.https.getRequest<Record<string, unknown>>(baseUrl, APP_CONFIG_PATH, { headers });
   }
 
   decodeResult(result: Record<string, unknown> | undefined): GetConfigurationResponse {

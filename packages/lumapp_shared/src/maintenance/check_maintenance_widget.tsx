@@ -17,7 +17,7 @@ export async function checkMaintenanceNotice(model: CheckMaintenanceViewModel): 
   if (!notice) return;
   const hide = () => {
     UtilityExtension.maintenance.hideWithinSevenDays(notice).catch((error: unknown) => {
-      if (utils.isRegistered(ILogger)) utils.get(ILogger).error('Storing the notice hiding failed', error);
+      if (utils.isRegistered(ILogger)) utils.logger.error('Storing the notice hiding failed', error);
     });
   };
   await utils

@@ -1,4 +1,4 @@
-import { type Clock, IDateTime, IStorage, systemClock, utils } from 'lumkit';
+import { type Clock, IStorage, systemClock, utils } from 'lumkit';
 import { GetSystemMaintenanceEntity } from './get_system_maintenance_entity';
 import type { MaintenanceInfo, MaintenanceSection } from './maintenance_info';
 import { toMaintenanceInfo } from './maintenance_mapping';
@@ -18,7 +18,7 @@ export class MaintenanceNoticeImpl implements MaintenanceNotice {
 
   async getMaintenanceList(baseUrl: string): Promise<MaintenanceInfo[]> {
     const responses = await new GetSystemMaintenanceEntity().execute(baseUrl);
-    const dateTime = utils.get(IDateTime);
+    const dateTime = utils.dateTime;
     return responses.map((response) => toMaintenanceInfo(response, (value) => dateTime.parse(value)));
   }
 
@@ -27,7 +27,7 @@ export class MaintenanceNoticeImpl implements MaintenanceNotice {
   }
 
   async readMaintenancePreference(section: MaintenanceSection): Promise<MaintenancePreference | null> {
-    const text = await utils.get(IStorage).readString(maintenancePreferenceKey(section), { defaultVal: '' });
+    const text = await utils.storage.readString(maintenancePreferenceKey(section), { defaultVal: '' });
     if (text === '') return null;
     return maintenancePreferenceFromJson(JSON.parse(text));
   }

@@ -22,7 +22,7 @@ export interface RootAppProps {
 }
 
 function debugLog(message: string): void {
-  if (utils.isRegistered(ILogger)) utils.get(ILogger).debug(message);
+  if (utils.isRegistered(ILogger)) utils.logger.debug(message);
 }
 
 /** The root component: the scopes it is given around the root navigator. */

@@ -18,7 +18,7 @@ import { RouteHierarchy, RouteItem } from './routes/route_item';
 function ModulePage() {
   const navigator = useNavigator();
   return (
-    <button type="button" onClick={() => utils.get(INavigation).pushNamed('second', { navigator })}>
+    <button type="button" onClick={() => utils.navigation.pushNamed('second', { navigator })}>
       Module start
     </button>
   );

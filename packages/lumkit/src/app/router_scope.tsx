@@ -48,7 +48,7 @@ export function RouterScope<T extends IRoutes>({ routes, create, wrap }: RouterS
  */
 function ModuleTheme({ children }: { children: ReactNode }) {
   if (!utils.isRegistered(ThemeImplToken)) return <>{children}</>;
-  const theme = utils.get(ThemeImplToken);
+  const theme = utils.theme;
   const group = theme.currentTheme;
   return (
     <ThemeDataProvider

@@ -3,7 +3,6 @@ import { NavigationImpl } from '../utils/implementation/navigation_impl';
 import { SpinnerImpl } from '../utils/implementation/spinner_impl';
 import { IHttpError } from '../utils/interface/http_error';
 import { INavigation } from '../utils/interface/navigation';
-import { ISpinner } from '../utils/interface/spinner';
 import { frameworkUtilities } from './default_utilities';
 import { DependencyManager, NotRegisteredError } from './dependency_manager';
 import { createToken } from './token';
@@ -140,7 +139,7 @@ describe('UtilityManager', () => {
     const utils = new UtilityManager();
     utils.initialize(frameworkUtilities(utils));
     utils.register(INavigation, () => ({}) as INavigation);
-    expect(utils.get(INavigation)).toBeInstanceOf(NavigationImpl);
-    expect(utils.get(ISpinner)).toBeInstanceOf(SpinnerImpl);
+    expect(utils.navigation).toBeInstanceOf(NavigationImpl);
+    expect(utils.spinner).toBeInstanceOf(SpinnerImpl);
   });
 });

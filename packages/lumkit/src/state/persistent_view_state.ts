@@ -1,6 +1,5 @@
 import { utils } from '../dependency/registries';
 import { SessionEndedException } from '../utils/exception/remote_exception';
-import { IHttpError } from '../utils/interface/http_error';
 import { startWithoutWaiting } from './start_without_waiting';
 import { ViewState } from './view_state';
 
@@ -57,7 +56,7 @@ export class PersistentViewState<T> extends ViewState<T> {
       this.fetching = false;
       if (failure instanceof SessionEndedException) return this.data;
       if (this.hasData) {
-        const handler = utils.get(IHttpError);
+        const handler = utils.httpError;
         startWithoutWaiting(() => handler.handleError(failure));
       } else {
         this.onError(failure);

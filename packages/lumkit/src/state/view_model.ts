@@ -1,5 +1,4 @@
 import { utils } from '../dependency/registries';
-import { ISpinner } from '../utils/interface/spinner';
 import { ChangeNotifier } from './change_notifier';
 
 /** The base of every view model. */
@@ -9,7 +8,7 @@ export class ViewModel extends ChangeNotifier {
    * the first that ends removes it.
    */
   async isBusy(busy: boolean): Promise<void> {
-    const spinner = utils.get(ISpinner);
+    const spinner = utils.spinner;
     if (busy) await spinner.show();
     else spinner.hide();
   }

@@ -1,6 +1,5 @@
 import { utils } from '../dependency/registries';
 import { SessionEndedException } from '../utils/exception/remote_exception';
-import { IHttpError } from '../utils/interface/http_error';
 import type { Clock } from './clock';
 import { RefreshController } from './refresh_controller';
 import { startWithoutWaiting } from './start_without_waiting';
@@ -40,7 +39,7 @@ export abstract class ViewModelStateList<T> extends ViewModel {
       this.refreshController.refreshCompleted({ resetFooterState: true });
       if (failure instanceof SessionEndedException) return;
       if (this.viewState.hasData) {
-        const handler = utils.get(IHttpError);
+        const handler = utils.httpError;
         startWithoutWaiting(() => handler.handleError(failure));
       } else {
         this.viewState.onError(failure);

@@ -10,7 +10,6 @@ import {
   UnAuthException,
   UnknownException,
 } from '../utils/exception/remote_exception';
-import { IHttpError } from '../utils/interface/http_error';
 import { ChangeNotifier } from './change_notifier';
 import { type Clock, systemClock } from './clock';
 import { startWithoutWaiting } from './start_without_waiting';
@@ -116,7 +115,7 @@ export class ViewState<T> extends ChangeNotifier {
   }
 
   private onUnauthorised(): void {
-    const handler = utils.get(IHttpError);
+    const handler = utils.httpError;
     startWithoutWaiting(() => handler.handleUnauthorised());
     this.set(new UnauthorisedState());
   }

@@ -3,7 +3,6 @@ import {
   EdgeInsets,
   Gap,
   IDialog,
-  IScreen,
   UIButton,
   UIImageView,
   UIImageViewType,
@@ -34,7 +33,7 @@ export function ChannelGroupPanel({ group }: { group: ChannelGroup }) {
 
   const onTap = () => {
     if (several) {
-      const screen = utils.get(IScreen);
+      const screen = utils.screen;
       void utils
         .get(IDialog)
         .showBottomSheetWithChild(

@@ -1,7 +1,6 @@
 import {
   ButtonType,
   EdgeInsets,
-  INavigation,
   type ScrollController,
   UIButton,
   UIImageView,
@@ -52,7 +51,7 @@ export function ChannelListPanel({
             type={ButtonType.transparent}
             style={{ padding: EdgeInsets.symmetric({ horizontal: 16, vertical: 24 }), width: Infinity }}
             onTap={() => {
-              utils.get(INavigation).back();
+              utils.navigation.back();
               onSelect(channel);
             }}
           >

@@ -2,7 +2,6 @@ import {
   ButtonType,
   colorToCss,
   DataStatePresenter,
-  IScreen,
   UIButton,
   UIProvider,
   UIText,
@@ -134,7 +133,7 @@ function PaymentMethodBody({
 
 function ConfirmButton({ onTap }: { onTap: () => void }) {
   const { textStyle } = useThemesExt();
-  const bottom = 16 + utils.get(IScreen).bottomSafeAreaHeight;
+  const bottom = 16 + utils.screen.bottomSafeAreaHeight;
   return (
     <div style={{ padding: `16px 16px ${bottom}px`, flex: 'none' }}>
       <UIButton.solid radius={12} width={Infinity} onTap={onTap}>

@@ -1,4 +1,4 @@
-import { BadRequestException, IHttp, utils } from 'lumkit';
+import { BadRequestException, utils } from 'lumkit';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GET_TOKEN_PATH } from '../data/entities/get_authenticate_entity';
 import { CreatePaymentRequestTimeOut } from '../data/timeouts/create_payment_request_time_out';
@@ -12,7 +12,7 @@ const PROBE = '/api/v3/Dob/Probe';
 /** A bearer call as the module's API-call objects make them, with explicit headers of its own. */
 class ProbeEntity extends ApiBoolReturnedExecutor<void> {
   async run() {
-    return utils.get(IHttp).postRequest(this.baseUrl, PROBE, {
+    return utils.https.postRequest(this.baseUrl, PROBE, {
       headers: { ...(await this.headers()), authorization: 'Bearer stale' },
       interceptors: this.interceptors,
       timeout: CreatePaymentRequestTimeOut,

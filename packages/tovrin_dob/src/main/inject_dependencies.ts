@@ -1,5 +1,5 @@
 import { createEkyc, Ekyc } from 'ekyc_utils';
-import { ISecureStorage, services, utils } from 'lumkit';
+import { services, utils } from 'lumkit';
 import { PaymentPurpose } from 'payment_gateway';
 import { AuthenticateInterceptor } from '../core/authenticate_interceptor';
 import { AuthenticateInterceptorImpl } from '../core/authenticate_interceptor_impl';
@@ -29,7 +29,7 @@ export function injectDependencies(
     Authenticate,
     () =>
       new AuthenticateImpl(
-        () => utils.get(ISecureStorage),
+        () => utils.secureStorage,
         () => services.get(AppConfig.token),
       ),
   );

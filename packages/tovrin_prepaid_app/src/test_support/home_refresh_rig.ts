@@ -1,12 +1,4 @@
-import {
-  frameworkUtilities,
-  type IDevice,
-  IHttp,
-  resetRegistries,
-  services,
-  utils,
-  viewModels,
-} from 'lumkit';
+import { frameworkUtilities, type IDevice, resetRegistries, services, utils, viewModels } from 'lumkit';
 import { APP_HTTP_TIMEOUT, appServices, appViewModels } from '../prepaid_app';
 import { homeRefreshOperations, refreshAll } from '../ui/page/dashboard/screen/home_refresh';
 import { Authenticate } from '../utils/authenticate';
@@ -58,7 +50,7 @@ export function homeRefreshRig({
   });
   utils.register(MoEngage, () => marketing);
   void marketing.initialise();
-  utils.get(IHttp).timeout = APP_HTTP_TIMEOUT;
+  utils.https.timeout = APP_HTTP_TIMEOUT;
   registerAll(services, appServices());
   registerAll(viewModels, appViewModels());
   return () => refreshAll(homeRefreshOperations());

@@ -2,7 +2,6 @@ import { render } from '@testing-library/react';
 import { MaintenanceNotice } from 'lumapp_shared';
 import {
   frameworkUtilities,
-  IHttp,
   ISecureStorage,
   IStorage,
   Locale,
@@ -53,7 +52,7 @@ export async function mountRoutes(session: Session = 'signed out', location?: st
       return { isLogin: () => Promise.reject(new Error('keystore locked')) } as never;
     return new AuthenticateImpl(secure, TOKEN_KEY);
   });
-  utils.register(Environment, () => new EnvironmentImpl(() => utils.get(IHttp), sampleSettings()));
+  utils.register(Environment, () => new EnvironmentImpl(() => utils.https, sampleSettings()));
   // The splash page stays where it is: its maintenance check never answers, so it never chooses a page.
   utils.register(MaintenanceNotice, () => ({ isUnderMaintenance: () => new Promise(() => {}) }) as never);
   // The profile page's view model, whose fetches never answer: the page stays busy.

@@ -1,7 +1,7 @@
-import { BorderRadius, EdgeInsets, UIButton, useTranslation, utils } from 'lumkit';
+import { BorderRadius, EdgeInsets, UIButton, useTranslation } from 'lumkit';
 import { useEffect, useState } from 'react';
+import { UtilsExtension } from '../extension/registry_extension';
 import type { BiometricType } from './biometric';
-import { BiometricLogin } from './biometric_login';
 import { BiometricTypeIcon } from './biometric_type_icon';
 
 /**
@@ -15,7 +15,7 @@ export function BiometricLoginButton({ onTap }: { readonly onTap: () => void }) 
 
   useEffect(() => {
     let live = true;
-    const login = utils.get(BiometricLogin);
+    const login = UtilsExtension.biometricLogin;
     void login.isBiometricLoginEnabled.then((on) => live && setEnabled(on));
     void login.getEnabledBiometricType().then((kind) => live && setType(kind));
     return () => {

@@ -1,7 +1,8 @@
 import { ActionButton, useTovrinThemeExt } from 'lumapp_shared';
-import { colorToCss, palette, UIText, useCloseDialog, useTranslation, utils } from 'lumkit';
+import { colorToCss, palette, UIText, useCloseDialog, useTranslation } from 'lumkit';
 import { useRef } from 'react';
-import { Biometric, type BiometricType } from './biometric';
+import { UtilsExtension } from '../extension/registry_extension';
+import type { BiometricType } from './biometric';
 import { BiometricTypeIcon } from './biometric_type_icon';
 
 export interface BiometricLoginPromptDialogProps {
@@ -32,7 +33,9 @@ export function BiometricLoginPromptDialog({ onEnable, onDisable, type }: Biomet
   const accept = async () => {
     if (answered.current) return;
     answered.current = true;
-    const passed = await utils.get(Biometric).authenticate(t('biometric_login.prompt_enable.dialog.verify'));
+    const passed = await UtilsExtension.biometric.authenticate(
+      t('biometric_login.prompt_enable.dialog.verify'),
+    );
     close();
     if (passed) onEnable();
     else onDisable();

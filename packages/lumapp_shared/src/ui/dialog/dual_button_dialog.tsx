@@ -1,4 +1,4 @@
-import { Gap, IStrings, UIText, utils } from 'lumkit';
+import { Gap, UIText, utils } from 'lumkit';
 import { useTovrinThemeExt } from '../../theme/tovrin_theme_ext';
 import { ActionButton } from '../widget/action_button';
 import { useCloseThen } from './close_dialog';
@@ -34,7 +34,7 @@ export function DualButtonDialog({
 }: DualButtonDialogProps) {
   const { prepaidTheme, prepaidTextStyle } = useTovrinThemeExt();
   const style = prepaidTheme.dialogStyle;
-  const strings = utils.get(IStrings);
+  const strings = utils.strings;
   const positive = useCloseThen(onPositive);
   const negative = useCloseThen(onNegative);
   const positiveButton = <ActionButton label={positiveLabel} onTap={positive} height={46} />;

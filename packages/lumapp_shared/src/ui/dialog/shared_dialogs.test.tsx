@@ -16,7 +16,7 @@ const modalCount = (nav: { entries: readonly { kind: string }[] }) =>
 async function open(dialog: React.ReactNode) {
   const shell = await mountShell({ home: () => <p>home page</p> });
   await act(async () => {
-    void utils.get(IDialog).showDialogWithChild(dialog);
+    void utils.dialog.showDialogWithChild(dialog);
   });
   return shell;
 }

@@ -1,4 +1,4 @@
-import { Gap, IStrings, UIText, utils } from 'lumkit';
+import { Gap, UIText, utils } from 'lumkit';
 import { useId, useLayoutEffect, useRef } from 'react';
 import { useTovrinThemeExt } from '../../theme/tovrin_theme_ext';
 import { ActionButton } from '../widget/action_button';
@@ -18,7 +18,7 @@ export function SingleButtonDialog({ title, message, buttonLabel, onPressed }: S
   const { prepaidTheme } = useTovrinThemeExt();
   const style = prepaidTheme.dialogStyle;
   const press = useCloseThen(onPressed);
-  const hasTitle = !utils.get(IStrings).isNullOrEmpty(title);
+  const hasTitle = !utils.strings.isNullOrEmpty(title);
   const messageId = `dialog-message-${useId().replace(/:/g, '')}`;
   const messageRef = useRef<HTMLDivElement | null>(null);
   // Without a title the message names the dialog for screen readers.

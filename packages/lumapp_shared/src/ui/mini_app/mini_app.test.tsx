@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { IDialog, NavigatorView, StackNavigator, utils } from 'lumkit';
+import { NavigatorView, StackNavigator, utils } from 'lumkit';
 import { describe, expect, it, vi } from 'vitest';
 import { mountShell } from '../../test_support/shell_harness';
 import { SingleButtonDialog } from '../dialog/single_button_dialog';
@@ -96,7 +96,7 @@ describe('UIBackInterceptor', () => {
   it('lets the back key close a dialog above the module without reaching the module', async () => {
     const { nav, onBack } = await mountHost({ canPop: async () => false });
     await act(async () => {
-      void utils.get(IDialog).showDialogWithChild(<SingleButtonDialog message="hello" buttonLabel="OK" />, {
+      void utils.dialog.showDialogWithChild(<SingleButtonDialog message="hello" buttonLabel="OK" />, {
         canDismiss: true,
       });
     });

@@ -1,6 +1,5 @@
 import { utils } from '../../dependency/registries';
 import { ILogger } from '../../utils/interface/logger';
-import { INavigation } from '../../utils/interface/navigation';
 import { NavigatorKey } from '../navigator/navigator_key';
 import type { Redirect, RouteDefinition } from '../navigator/route_types';
 import { StackNavigator } from '../navigator/stack_navigator';
@@ -56,27 +55,27 @@ export abstract class IRoutes implements RouteSet {
 
   back(result?: unknown): void {
     const navigator = this.context;
-    if (navigator) utils.get(INavigation).back(result, navigator);
+    if (navigator) utils.navigation.back(result, navigator);
   }
 
   canBack(): boolean {
     const navigator = this.context;
-    return navigator ? utils.get(INavigation).canBack(navigator) : false;
+    return navigator ? utils.navigation.canBack(navigator) : false;
   }
 
   async pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     const navigator = this.context;
     if (!navigator) return undefined;
-    return utils.get(INavigation).pushNamed<R>(name, { arguments: args, navigator });
+    return utils.navigation.pushNamed<R>(name, { arguments: args, navigator });
   }
 
   async goNamed(name: string, args?: unknown): Promise<void> {
     const navigator = this.context;
     if (!navigator) return;
-    await utils.get(INavigation).goNamed(name, { arguments: args, navigator });
+    await utils.navigation.goNamed(name, { arguments: args, navigator });
   }
 }
 
 function debugLog(message: string): void {
-  if (utils.isRegistered(ILogger)) utils.get(ILogger).debug(message);
+  if (utils.isRegistered(ILogger)) utils.logger.debug(message);
 }

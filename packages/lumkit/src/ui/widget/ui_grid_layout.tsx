@@ -16,7 +16,7 @@ function layoutWidth(width: number): number {
 /** The laid-out width of an element through the screen utility, 0 when it has none. */
 function measuredWidth(el: HTMLElement | null): number {
   const key = { current: el };
-  if (utils.isRegistered(IScreen)) return utils.get(IScreen).sizeOfWidgetByKey(key)?.width ?? 0;
+  if (utils.isRegistered(IScreen)) return utils.screen.sizeOfWidgetByKey(key)?.width ?? 0;
   return el?.isConnected ? el.getBoundingClientRect().width : 0;
 }
 

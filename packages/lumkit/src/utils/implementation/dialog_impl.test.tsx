@@ -6,7 +6,6 @@ import { resetRegistries, utils } from '../../dependency/registries';
 import { mountRoot } from '../../test_support/mount_root';
 import { useCloseDialog } from '../../ui/dialog/dialog_scope';
 import { UIDialog } from '../../ui/dialog/ui_dialog';
-import { IDialog } from '../interface/dialog';
 import { DialogImpl } from './dialog_impl';
 
 function Answer({ value }: { value: string }) {
@@ -40,7 +39,7 @@ describe('DialogImpl', () => {
     'a %s that may not be dismissed ignores the %s; one that may closes with null',
     async (kind, via) => {
       const { nav } = await mountRoot();
-      const dialog = utils.get(IDialog);
+      const dialog = utils.dialog;
       const open = (dismissible: boolean, text: string) =>
         kind === 'dialog'
           ? dialog.showDialogWithChild(<p>{text}</p>, { canDismiss: dismissible })
@@ -74,7 +73,7 @@ describe('DialogImpl', () => {
   it('answers the value the content closes its own dialog with, also when another dialog is above it', async () => {
     const user = userEvent.setup();
     const { nav } = await mountRoot();
-    const dialog = utils.get(IDialog);
+    const dialog = utils.dialog;
     let lower: Promise<string | null> = Promise.resolve(null);
     let upper: Promise<string | null> = Promise.resolve(null);
     act(() => {
@@ -95,7 +94,7 @@ describe('DialogImpl', () => {
     const seen: number[] = [];
     let closed: Promise<unknown> = Promise.resolve();
     act(() => {
-      closed = utils.get(IDialog).showDialogWithChild(
+      closed = utils.dialog.showDialogWithChild(
         UIDialog.singleButton('Invalid PIN', () => seen.push(nav.entries.length)),
         { canDismiss: true },
       );

@@ -5,8 +5,6 @@ import { resetRegistries, utils } from '../../dependency/registries';
 import { ViewModel } from '../../state/view_model';
 import { mountRoot } from '../../test_support/mount_root';
 import { UIDialog } from '../../ui/dialog/ui_dialog';
-import { IDialog } from '../interface/dialog';
-import { ISpinner } from '../interface/spinner';
 import { SpinnerImpl } from './spinner_impl';
 
 beforeEach(() => resetRegistries());
@@ -30,7 +28,7 @@ it('two busy view models share one spinner, drawn as the preset loader; the firs
 it('a dialog opened over the spinner stays usable and survives the hide; hide never closes a page or a dialog', async () => {
   const user = userEvent.setup();
   const { nav } = await mountRoot();
-  const busy = utils.get(ISpinner);
+  const busy = utils.spinner;
 
   busy.hide(); // nothing shown: nothing closes
   await act(async () => {
@@ -43,7 +41,7 @@ it('a dialog opened over the spinner stays usable and survives the hide; hide ne
   await act(() => busy.show());
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
-    closed = utils.get(IDialog).showDialogWithChild(UIDialog.singleButton('Payment failed'));
+    closed = utils.dialog.showDialogWithChild(UIDialog.singleButton('Payment failed'));
   });
   act(() => busy.hide());
   expect(spinner()).toBeNull();
@@ -60,11 +58,11 @@ it('back does nothing while the spinner is the topmost layer', async () => {
     void nav.pushNamed('detail');
     await nav.settled();
   });
-  await act(() => utils.get(ISpinner).show());
+  await act(() => utils.spinner.show());
   await act(() => nav.handleSystemBack());
   expect(nav.entries).toHaveLength(2);
   expect(spinner()).toBeVisible();
-  act(() => utils.get(ISpinner).hide());
+  act(() => utils.spinner.hide());
   await act(() => nav.handleSystemBack());
   expect(screen.getByRole('heading', { name: 'Home page' })).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { IHttp, ILogger, IStorage, type RouteManager, router, type UtilityManager, utils } from 'lumkit';
+import { type ILogger, type RouteManager, router, type UtilityManager, utils } from 'lumkit';
 import { GetPaymentPurposeEntity } from '../../entity/get_payment_purpose_entity';
 import { PostPaymentLogEntity } from '../../entity/post_payment_log_entity';
 import { PutPaymentLogEntity } from '../../entity/put_payment_log_entity';
@@ -52,7 +52,7 @@ export abstract class PaymentGatewayImpl implements IPaymentGateway {
   }
 
   private get logger(): ILogger {
-    return this.utilities.get(ILogger);
+    return this.utilities.logger;
   }
 
   private get sdk(): PaymentSdk {
@@ -104,13 +104,13 @@ export abstract class PaymentGatewayImpl implements IPaymentGateway {
   }
 
   async getLastSelectedChannelCode(purpose: PaymentPurpose): Promise<string> {
-    return this.utilities.get(IStorage).readString(lastSelectedChannelKey(purpose), { defaultVal: '' });
+    return this.utilities.storage.readString(lastSelectedChannelKey(purpose), { defaultVal: '' });
   }
 
   private async getPaymentConfiguration(purpose: PaymentPurpose): Promise<PaymentConfiguration> {
     const headers = await this.getHeaders(purpose);
     const answer = await new GetPaymentPurposeEntity(this.paymentBaseUrl, purpose, headers).execute(
-      this.utilities.get(IHttp),
+      this.utilities.https,
     );
     const merchant = answer.merchant;
     const currency = Currency.parse(merchant?.countryCode ?? '', merchant?.currencyCode ?? '');
@@ -145,7 +145,7 @@ export abstract class PaymentGatewayImpl implements IPaymentGateway {
   }
 
   private async cacheLastSelectChannelCode(purpose: PaymentPurpose, channel: Channel): Promise<void> {
-    await this.utilities.get(IStorage).saveString(lastSelectedChannelKey(purpose), channel.code);
+    await this.utilities.storage.saveString(lastSelectedChannelKey(purpose), channel.code);
   }
 
   private proceed(channel: Channel, parameters: VendorParameters): Promise<string | null> {
@@ -166,7 +166,7 @@ export abstract class PaymentGatewayImpl implements IPaymentGateway {
         transactionId,
         maskVendorParameters(parameters),
         headers,
-      ).execute(this.utilities.get(IHttp));
+      ).execute(this.utilities.https);
     } catch (error) {
       this.logFailure('The payment request log was not sent', error);
     }
@@ -177,7 +177,7 @@ export abstract class PaymentGatewayImpl implements IPaymentGateway {
     try {
       const headers = await this.getHeaders(purpose);
       await new PutPaymentLogEntity(this.paymentBaseUrl, purpose, transactionId, answer, headers).execute(
-        this.utilities.get(IHttp),
+        this.utilities.https,
       );
     } catch (error) {
       this.logFailure('The payment response log was not sent', error);

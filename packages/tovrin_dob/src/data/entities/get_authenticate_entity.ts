@@ -1,4 +1,4 @@
-import { IHttp, utils } from 'lumkit';
+import { utils } from 'lumkit';
 import { ApiStringReturnedExecutor } from '../../core/api_returned_executor';
 import { UtilityExtension } from '../../extension/registry_extension';
 
@@ -9,7 +9,7 @@ export class GetAuthenticateEntity extends ApiStringReturnedExecutor<void> {
   protected override readonly carriesBearer = false;
 
   run(): Promise<unknown> {
-    return utils.get(IHttp).getRequest(this.baseUrl, GET_TOKEN_PATH, {
+    return utils.https.getRequest(this.baseUrl, GET_TOKEN_PATH, {
       headers: UtilityExtension.authenticate.auth2Header(),
       // The answer is the token itself.
       sensitiveResponse: true,

@@ -24,7 +24,7 @@ async function show(dialog: ReactNode) {
     changeEmail: () => <h1>Change e-mail page</h1>,
   });
   await act(async () => {
-    void utils.get(IDialog).showDialogWithChild(dialog);
+    void utils.dialog.showDialogWithChild(dialog);
   });
   return app;
 }

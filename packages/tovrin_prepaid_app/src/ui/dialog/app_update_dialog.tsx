@@ -1,10 +1,10 @@
 import { ActionButton } from 'lumapp_shared';
 import { colorToCss, EdgeInsets, textStyleToCss, useThemesExt, useTranslation, utils } from 'lumkit';
-import { Environment } from '../../utils/environment';
+import { UtilsExtension } from '../../extension/registry_extension';
 
 /** Opens the app's store page in another application; the dialog stays open. */
 export async function proceedToPlayStore(): Promise<void> {
-  await utils.launcher.url(utils.get(Environment).appDownloadLink);
+  await utils.launcher.url(UtilsExtension.environment.appDownloadLink);
 }
 
 /** The blocking forced-update dialog: the server's message and one button to the store page. */

@@ -1,4 +1,4 @@
-import { Gap, IStrings, type TextStyle, UIText, useTranslation, utils } from 'lumkit';
+import { Gap, type TextStyle, UIText, useTranslation, utils } from 'lumkit';
 import type { ReactNode } from 'react';
 import { AppDialogPanel, useDialogTextId } from './app_dialog_panel';
 import { MessageText } from './message_text';
@@ -25,7 +25,7 @@ export function MessageDialogPanel({
 }) {
   const { t } = useTranslation();
   const messageId = useDialogTextId();
-  const hasTitle = !utils.get(IStrings).isNullOrEmpty(title);
+  const hasTitle = !utils.strings.isNullOrEmpty(title);
   return (
     <AppDialogPanel hasHeading={hasTitle} messageId={messageId}>
       {hasTitle && (

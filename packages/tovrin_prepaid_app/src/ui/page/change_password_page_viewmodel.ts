@@ -6,16 +6,16 @@ import {
   type IStrings,
   type RouteManager,
   router,
-  services,
   TextEditingController,
   utils,
   ViewModel,
   ViewState,
 } from 'lumkit';
 import type { ReactNode } from 'react';
-import { ProfileRepository } from '../../feature/profile/domain/repository/profile_repository';
-import { Authenticate } from '../../utils/authenticate';
-import { BiometricLogin } from '../../utils/biometric_login';
+import { ServiceExtension, UtilsExtension } from '../../extension/registry_extension';
+import type { ProfileRepository } from '../../feature/profile/domain/repository/profile_repository';
+import type { Authenticate } from '../../utils/authenticate';
+import type { BiometricLogin } from '../../utils/biometric_login';
 
 export interface ChangePasswordCollaborators {
   readonly repository: () => Pick<ProfileRepository, 'changePassword'>;
@@ -33,9 +33,9 @@ export function registeredChangePasswordCollaborators(
   successDialog: ChangePasswordCollaborators['successDialog'],
 ): ChangePasswordCollaborators {
   return {
-    repository: () => services.get(ProfileRepository),
-    authenticate: () => utils.get(Authenticate),
-    biometricLogin: () => utils.get(BiometricLogin),
+    repository: () => ServiceExtension.account,
+    authenticate: () => UtilsExtension.prepaidAuth,
+    biometricLogin: () => UtilsExtension.biometricLogin,
     dialog: () => utils.dialog,
     httpError: () => utils.httpError,
     strings: () => utils.strings,
@@ -106,7 +106,7 @@ export class ChangePasswordPageViewModel extends ViewModel {
     try {
       await this.collaborators.biometricLogin().updateStoredPassword(password);
     } catch (error) {
-      if (utils.isRegistered(ILogger)) utils.get(ILogger).error('Biometric credential not updated', error);
+      if (utils.isRegistered(ILogger)) utils.logger.error('Biometric credential not updated', error);
     }
   }
 }

@@ -1,7 +1,7 @@
-import { ILauncher, router, utils } from 'lumkit';
+import { router, utils } from 'lumkit';
 import type { PaymentPurpose } from 'payment_gateway';
 import { DobApp, PaymentConfig } from 'tovrin_dob';
-import { Environment } from '../../utils/environment';
+import { UtilsExtension } from '../../extension/registry_extension';
 import { dobAppConfig } from './dob_app_config';
 
 export interface DobActivationPageProps {
@@ -12,13 +12,13 @@ export interface DobActivationPageProps {
 
 /** Registers and activates a new SIM in the onboarding module, which brings its own chrome. */
 export function DobActivationPage({ agentId }: DobActivationPageProps) {
-  const environment = utils.get(Environment);
+  const environment = UtilsExtension.environment;
   return DobApp.easyStep({
     agentId,
     appConfig: dobAppConfig(environment),
     paymentConfig: new PaymentConfig(),
     onRegister: () => void router.goNamed('register'),
     onLogin: () => void router.goNamed('login'),
-    onCustomerCare: () => void utils.get(ILauncher).whatsapp(environment.customerCareNumber),
+    onCustomerCare: () => void utils.launcher.whatsapp(environment.customerCareNumber),
   });
 }

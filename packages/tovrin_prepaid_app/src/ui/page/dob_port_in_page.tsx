@@ -1,7 +1,7 @@
-import { ILauncher, INavigation, useNavigator, utils } from 'lumkit';
+import { useNavigator, utils } from 'lumkit';
 import type { PaymentPurpose } from 'payment_gateway';
 import { DobApp, PaymentConfig } from 'tovrin_dob';
-import { Environment } from '../../utils/environment';
+import { UtilsExtension } from '../../extension/registry_extension';
 import { dobAppConfig } from './dob_app_config';
 
 export interface DobPortInPageProps {
@@ -10,14 +10,14 @@ export interface DobPortInPageProps {
 
 /** Follows the payment and activation status of a registration in the onboarding module. */
 export function DobPortInPage(_: DobPortInPageProps) {
-  const environment = utils.get(Environment);
+  const environment = UtilsExtension.environment;
   // The navigator this page stands on.
   const navigator = useNavigator();
   return DobApp.checkPortIn({
     appConfig: dobAppConfig(environment),
     paymentConfig: new PaymentConfig(),
-    onRegister: () => void utils.get(INavigation).goNamed('register', { navigator }),
-    onLogin: () => void utils.get(INavigation).goNamed('login', { navigator }),
-    onCustomerCare: () => void utils.get(ILauncher).whatsapp(environment.customerCareNumber),
+    onRegister: () => void utils.navigation.goNamed('register', { navigator }),
+    onLogin: () => void utils.navigation.goNamed('login', { navigator }),
+    onCustomerCare: () => void utils.launcher.whatsapp(environment.customerCareNumber),
   });
 }

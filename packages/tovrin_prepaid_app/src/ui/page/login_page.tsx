@@ -22,7 +22,7 @@ import {
   viewModels,
   visuallyHidden,
 } from 'lumkit';
-import { type CSSProperties, type ReactNode, useId, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { UtilsExtension } from '../../extension/registry_extension';
 import { RouteNames } from '../../route_names';
 import { BiometricLoginButton } from '../../utils/biometric_login_button';
@@ -38,7 +38,7 @@ const APP_IMAGES = 'packages/lumapp_shared/assets/images/prepaid_app/';
 const tracking = () => UtilsExtension.eventTracking;
 
 function logError(message: string, error: unknown): void {
-  if (utils.isRegistered(ILogger)) utils.get(ILogger).error(message, error);
+  if (utils.isRegistered(ILogger)) utils.logger.error(message, error);
 }
 
 /**

@@ -1,5 +1,5 @@
-import { createToken, utils, ViewModel } from 'lumkit';
-import { Authenticate } from '../../utils/authenticate';
+import { createToken, ViewModel } from 'lumkit';
+import { UtilsExtension } from '../../extension/registry_extension';
 
 /** The login page's view model, made anew with each page. */
 export class LoginPageViewModel extends ViewModel {
@@ -7,6 +7,6 @@ export class LoginPageViewModel extends ViewModel {
 
   /** The session's sign-in: true on success; a failure has already been shown. */
   userLogin(mobileNumber: string, password: string): Promise<boolean> {
-    return utils.get(Authenticate).login(mobileNumber, password);
+    return UtilsExtension.prepaidAuth.login(mobileNumber, password);
   }
 }

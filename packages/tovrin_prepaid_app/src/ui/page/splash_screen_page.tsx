@@ -1,7 +1,7 @@
 import { MaintenanceDialog } from 'lumapp_shared';
 import { assetUrl, IDialog, type StackNavigator, UIProvider, useNavigator, utils } from 'lumkit';
 import { useState } from 'react';
-import { Authenticate } from '../../utils/authenticate';
+import { UtilsExtension } from '../../extension/registry_extension';
 import { SplashScreenPageViewModel } from './splash_screen_page_viewmodel';
 
 export const SPLASH_BACKGROUND = 'packages/lumapp_shared/assets/images/prepaid_app/background_splash.png';
@@ -23,7 +23,7 @@ export async function goNextRoute(viewModel: SplashScreenPageViewModel, navigato
       );
     return;
   }
-  const signedIn = await utils.get(Authenticate).isLogin();
+  const signedIn = await UtilsExtension.prepaidAuth.isLogin();
   await utils.navigation.goNamed(signedIn ? 'dashboard' : 'login', { navigator });
 }
 

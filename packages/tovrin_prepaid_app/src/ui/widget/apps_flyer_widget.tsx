@@ -1,13 +1,13 @@
 import { ILogger, UIViewReady, utils } from 'lumkit';
 import type { ReactNode } from 'react';
-import { IAppsFlyer } from '../../utils/apps_flyer';
+import { UtilsExtension } from '../../extension/registry_extension';
 
 function listen(): void {
   Promise.resolve()
-    .then(() => utils.get(IAppsFlyer).listen())
+    .then(() => UtilsExtension.appsFlyer.listen())
     .catch((error: unknown) => {
       // The app runs on without attribution.
-      if (utils.isRegistered(ILogger)) utils.get(ILogger).error('Attribution not started', error);
+      if (utils.isRegistered(ILogger)) utils.logger.error('Attribution not started', error);
     });
 }
 

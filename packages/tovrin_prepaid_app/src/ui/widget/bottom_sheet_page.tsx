@@ -2,7 +2,6 @@ import {
   Colors,
   colorToCss,
   Gap,
-  IScreen,
   palette,
   textStyleToCss,
   useCloseDialog,
@@ -35,7 +34,7 @@ export function BottomSheetPage({
   const { textStyle } = useThemesExt();
   const { t } = useTranslation();
   const close = useCloseDialog();
-  const statusBar = utils.get(IScreen).statusBarHeight;
+  const statusBar = utils.screen.statusBarHeight;
   return (
     <div
       data-testid="bottom-sheet-page"

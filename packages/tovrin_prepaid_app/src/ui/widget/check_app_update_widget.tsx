@@ -1,10 +1,10 @@
 import { ILogger, UIViewReady, utils } from 'lumkit';
 import type { ReactNode } from 'react';
-import { AppUpdater } from '../../utils/app_updater';
+import { UtilsExtension } from '../../extension/registry_extension';
 import { AppUpdateDialog } from '../dialog/app_update_dialog';
 
 async function checkAppUpdate(): Promise<void> {
-  const info = await utils.get(AppUpdater).checkAppShouldUpdate();
+  const info = await UtilsExtension.appUpdater.checkAppShouldUpdate();
   if (!info.shouldUpdate) return;
   // Neither a tap outside nor the back key closes it: the only way on is the store page.
   await utils.dialog.showDialogWithChild(<AppUpdateDialog message={info.message} />, { canDismiss: false });
@@ -16,7 +16,7 @@ export function CheckAppUpdateWidget({ children }: { children?: ReactNode }) {
     <UIViewReady
       callback={() =>
         void checkAppUpdate().catch((error: unknown) => {
-          if (utils.isRegistered(ILogger)) utils.get(ILogger).error('Update dialog not shown', error);
+          if (utils.isRegistered(ILogger)) utils.logger.error('Update dialog not shown', error);
         })
       }
     >

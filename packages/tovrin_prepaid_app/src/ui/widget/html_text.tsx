@@ -1,6 +1,5 @@
 import {
   colorToCss,
-  ILauncher,
   palette,
   type TextAlign,
   type TextStyleValues,
@@ -39,7 +38,7 @@ export function HtmlText({
                 href={piece.address}
                 onClick={(event) => {
                   event.preventDefault();
-                  void utils.get(ILauncher).url(piece.address!);
+                  void utils.launcher.url(piece.address!);
                 }}
                 style={{
                   ...link,

@@ -1,8 +1,8 @@
-import { UIViewReady, utils } from 'lumkit';
+import { UIViewReady } from 'lumkit';
 import type { ReactNode } from 'react';
-import { MoEngage } from '../../utils/moengage';
+import { UtilsExtension } from '../../extension/registry_extension';
 
 /** Shows its child unchanged and, after its first frame, asks the marketing service to show in-app messages. */
 export function InAppMessageWidget({ children }: { children?: ReactNode }) {
-  return <UIViewReady callback={() => utils.get(MoEngage).showInApp()}>{children}</UIViewReady>;
+  return <UIViewReady callback={() => UtilsExtension.moEngage.showInApp()}>{children}</UIViewReady>;
 }

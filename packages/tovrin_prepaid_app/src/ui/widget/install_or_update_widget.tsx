@@ -8,7 +8,7 @@ function reportInstallOrUpdate(): void {
     .updateInstall()
     .catch((error) => {
       // A report that could not be made is tried again at the next launch.
-      if (utils.isRegistered(ILogger)) utils.get(ILogger).error('Install or update report failed', error);
+      if (utils.isRegistered(ILogger)) utils.logger.error('Install or update report failed', error);
     });
 }
 

@@ -1,12 +1,12 @@
 import { ILogger, UIViewReady, utils } from 'lumkit';
 import type { ReactNode } from 'react';
-import { DeepLink } from '../../utils/deeplink';
+import { UtilsExtension } from '../../extension/registry_extension';
 
 function startListen(): void {
   Promise.resolve()
-    .then(() => utils.get(DeepLink).startListen())
+    .then(() => UtilsExtension.deepLink.startListen())
     .catch((error: unknown) => {
-      if (utils.isRegistered(ILogger)) utils.get(ILogger).error('App links not followed', error);
+      if (utils.isRegistered(ILogger)) utils.logger.error('App links not followed', error);
     });
 }
 

@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { colorToCss, ILauncher, type TextStyle, textStyleToCss, useThemesExt, utils } from 'lumkit';
+import { colorToCss, type TextStyle, textStyleToCss, useThemesExt, utils } from 'lumkit';
 import { useEffect, useMemo, useRef } from 'react';
 
 // Markup that could run code, restyle or cover the app, or send data somewhere; script and the
@@ -58,7 +58,7 @@ function openLinksOutside(this: HTMLElement, event: globalThis.MouseEvent): void
   if (!target || !this.contains(target)) return;
   event.preventDefault();
   const address = target.getAttribute('href');
-  if (address) void utils.get(ILauncher).url(address);
+  if (address) void utils.launcher.url(address);
 }
 
 /** Server-provided HTML (a reward's description, a campaign's terms), sanitised, in the app's text style. */

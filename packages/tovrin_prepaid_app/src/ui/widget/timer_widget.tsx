@@ -1,7 +1,7 @@
 import {
   createToken,
-  IDateTime,
-  IStorage,
+  type IDateTime,
+  type IStorage,
   type Token,
   UIConsumer,
   UIProvider,
@@ -37,8 +37,8 @@ export class TimerController extends ViewModel {
 
   constructor(
     readonly name: string,
-    private readonly storage: IStorage = utils.get(IStorage),
-    private readonly dateTime: IDateTime = utils.get(IDateTime),
+    private readonly storage: IStorage = utils.storage,
+    private readonly dateTime: IDateTime = utils.dateTime,
   ) {
     super();
     this.restored = this.restore();

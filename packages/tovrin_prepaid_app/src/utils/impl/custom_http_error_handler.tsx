@@ -8,9 +8,8 @@ import {
   type InternalServerErrorException,
   type NoConnectionException,
   router,
-  utils,
 } from 'lumkit';
-import { Authenticate } from '../authenticate';
+import { UtilsExtension } from '../../extension/registry_extension';
 
 type Lookup = (key: string) => string;
 
@@ -93,7 +92,7 @@ export class CustomHttpErrorHandler extends HttpErrorImpl {
   /** Signs out, then opens the login page; the login page is shown even when the sign-out failed. */
   private async endSession(): Promise<void> {
     try {
-      await utils.get(Authenticate).logout();
+      await UtilsExtension.prepaidAuth.logout();
     } catch (error) {
       this.logger.error('Signing out failed', error);
     }

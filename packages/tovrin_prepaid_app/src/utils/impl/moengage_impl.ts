@@ -1,4 +1,4 @@
-import { IDevice, ILogger, IStorage, type UtilityManager, utils } from 'lumkit';
+import { type IDevice, ILogger, type IStorage, type UtilityManager, utils } from 'lumkit';
 import type {
   MarketingClient,
   MarketingClientConfig,
@@ -73,9 +73,9 @@ export class MoEngageImpl implements MoEngage {
   ): MoEngageImpl {
     return new MoEngageImpl(appId, {
       platform,
-      storage: () => registry.get(IStorage),
-      device: () => registry.get(IDevice),
-      logger: () => (registry.isRegistered(ILogger) ? registry.get(ILogger) : null),
+      storage: () => registry.storage,
+      device: () => registry.device,
+      logger: () => (registry.isRegistered(ILogger) ? registry.logger : null),
     });
   }
 

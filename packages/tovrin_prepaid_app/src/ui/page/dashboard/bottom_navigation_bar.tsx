@@ -2,7 +2,6 @@ import { PrimaryColorFiltered } from 'lumapp_shared';
 import {
   assetUrl,
   Gap,
-  IScreen,
   palette,
   textStyleToCss,
   useNotifier,
@@ -93,7 +92,7 @@ export function BottomNavigationBar({
   tabs: readonly TabSpec[];
 }) {
   useNotifier(controller);
-  const inset = utils.get(IScreen).bottomSafeAreaHeight;
+  const inset = utils.screen.bottomSafeAreaHeight;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ position: 'relative', height: 74 }}>

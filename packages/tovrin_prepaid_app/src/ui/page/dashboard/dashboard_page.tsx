@@ -1,5 +1,5 @@
 import { useTovrinThemeExt } from 'lumapp_shared';
-import { IScreen, UIViewResume, useNotifier, useTranslation, utils, visuallyHidden } from 'lumkit';
+import { UIViewResume, useNotifier, useTranslation, utils, visuallyHidden } from 'lumkit';
 import { type ReactNode, useRef, useState } from 'react';
 import { UtilsExtension } from '../../../extension/registry_extension';
 import { AddOnPage } from '../../../feature/plan/presentation/page/add_on_page';
@@ -78,7 +78,7 @@ function useDashboardTabs(controller: DashboardController): DashboardTab[] {
 export function DashboardPanel({ controller }: { controller: DashboardController }) {
   const [tabController] = useState(() => new TabController(5));
   useNotifier(tabController);
-  const inset = utils.get(IScreen).bottomSafeAreaHeight;
+  const inset = utils.screen.bottomSafeAreaHeight;
   const [hiddenBarOffset] = useState(() => -(inset + BAR_HEIGHT + 10));
   const [bar, setBar] = useState({ barOffset: 0, isBarShown: true });
   const current = useRef(bar);

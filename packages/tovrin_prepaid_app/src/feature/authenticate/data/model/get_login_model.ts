@@ -1,6 +1,6 @@
 import { utils } from 'lumkit';
 import { ApiStringReturnedExecutor } from '#src/api_returned_excutor';
-import { Environment } from '#src/utils/environment';
+import { UtilsExtension } from '#src/extension/registry_extension';
 
 /** The sign-in request: the mobile number and the password exactly as typed. */
 export class LoginRequest {
@@ -27,7 +27,7 @@ export function basicCredential(request: LoginRequest): string {
  */
 export class GetLoginModel extends ApiStringReturnedExecutor<LoginRequest> {
   async run(request: LoginRequest): Promise<unknown> {
-    return utils.https.getRequest(utils.get(Environment).baseUrl, 'api/v1/Authenticate/GetJsonToken', {
+    return utils.https.getRequest(UtilsExtension.environment.baseUrl, 'api/v1/Authenticate/GetJsonToken', {
       headers: { Authorization: basicCredential(request) },
       sensitiveResponse: true,
     });

@@ -1,6 +1,6 @@
 import { utils } from 'lumkit';
 import { ApiBoolReturnedExecutor } from '#src/api_returned_excutor';
-import { Environment } from '#src/utils/environment';
+import { UtilsExtension } from '#src/extension/registry_extension';
 import { withPasswordApiKey } from './password_api_headers';
 
 export class RequestPasswordRequest {
@@ -17,7 +17,7 @@ export class RequestPasswordRequest {
  */
 export class PostRequestPasswordV3Model extends ApiBoolReturnedExecutor<RequestPasswordRequest> {
   async run(request: RequestPasswordRequest): Promise<unknown> {
-    return utils.https.postRequest(utils.get(Environment).baseUrl, 'api/v3/Authenticate/ForgetPassword', {
+    return utils.https.postRequest(UtilsExtension.environment.baseUrl, 'api/v3/Authenticate/ForgetPassword', {
       headers: withPasswordApiKey(await this.headers()),
       queryParameters: {
         phoneNumber: request.phoneNumber,

@@ -2,13 +2,13 @@ import {
   createToken,
   type IHttpError,
   type IStrings,
-  services,
   TextEditingController,
   utils,
   ViewModel,
   ViewState,
 } from 'lumkit';
-import { ProfileRepository } from '../../../profile/domain/repository/profile_repository';
+import { ServiceExtension } from '#src/extension/registry_extension';
+import type { ProfileRepository } from '../../../profile/domain/repository/profile_repository';
 
 export interface ChangeEmailCollaborators {
   readonly repository: () => Pick<ProfileRepository, 'changeEmail'>;
@@ -17,7 +17,7 @@ export interface ChangeEmailCollaborators {
 }
 
 const registered: ChangeEmailCollaborators = {
-  repository: () => services.get(ProfileRepository),
+  repository: () => ServiceExtension.account,
   httpError: () => utils.httpError,
   strings: () => utils.strings,
 };

@@ -1,4 +1,4 @@
-import { IDateTime, JsonDecodeError, utils } from 'lumkit';
+import { JsonDecodeError, utils } from 'lumkit';
 import { Inbox, InboxList, PayloadAction } from '../../domain/entity/inbox';
 import type { NotificationRepository } from '../../domain/repository/notification_repository';
 import { getInboxMessages, type InboxModel } from '../model/inbox_model';
@@ -39,7 +39,7 @@ export class DataNotificationRepository implements NotificationRepository {
   }
 
   private toInbox(model: InboxModel): Inbox {
-    const receivedTime = utils.get(IDateTime).parse(model.receivedTime);
+    const receivedTime = utils.dateTime.parse(model.receivedTime);
     if (!receivedTime) throw new JsonDecodeError(`message ${model.id}.receivedTime`, 'expected a date-time');
     return new Inbox(
       model.id,

@@ -1,7 +1,7 @@
-import { createToken, ILogger, services, utils, ViewModelStateList, ViewState } from 'lumkit';
+import { createToken, ILogger, utils, ViewModelStateList, ViewState } from 'lumkit';
+import { ServiceExtension, UtilsExtension } from '#src/extension/registry_extension';
 import { MoEngage } from '#src/utils/moengage';
 import type { Inbox } from '../../domain/entity/inbox';
-import { NotificationRepository } from '../../domain/repository/notification_repository';
 
 /** The app-wide inbox: the list of entries and the unread flag of the home page's inbox button. */
 export class InboxPageViewModel extends ViewModelStateList<Inbox> {
@@ -10,12 +10,12 @@ export class InboxPageViewModel extends ViewModelStateList<Inbox> {
   readonly unreadState = new ViewState<boolean>({ data: false });
 
   protected async loadData(): Promise<Inbox[]> {
-    return [...(await services.get(NotificationRepository).getInboxList()).list];
+    return [...(await ServiceExtension.notification.getInboxList()).list];
   }
 
   /** Asks the marketing service for unclicked messages; its failure ends the returned operation. */
   async hasUnreadMessage(): Promise<void> {
-    this.unreadState.onData(await utils.get(MoEngage).hasUnreadMessage());
+    this.unreadState.onData(await UtilsExtension.moEngage.hasUnreadMessage());
   }
 
   /** Shows the entry read at once; the service is told without waiting. */
@@ -24,7 +24,7 @@ export class InboxPageViewModel extends ViewModelStateList<Inbox> {
       .get(MoEngage)
       .setMessageRead(entry)
       .catch((error: unknown) => {
-        if (utils.isRegistered(ILogger)) utils.get(ILogger).error('Reporting a read message failed', error);
+        if (utils.isRegistered(ILogger)) utils.logger.error('Reporting a read message failed', error);
       });
     const list = [...this.list];
     const index = list.findIndex((item) => item.id === entry.id);

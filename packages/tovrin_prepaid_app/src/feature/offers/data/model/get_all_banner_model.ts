@@ -1,6 +1,6 @@
-import { IHttp, type JsonObjectReader, json, utils } from 'lumkit';
+import { type JsonObjectReader, json, utils } from 'lumkit';
 import { ApiListReturnedExecutor } from '#src/api_returned_excutor';
-import { Environment } from '#src/utils/environment';
+import { UtilsExtension } from '#src/extension/registry_extension';
 import { textOf } from '../../../shared/data/model/json_fields';
 
 /** One content element of the promotion answer. */
@@ -65,7 +65,7 @@ export const BANNER_CONTENT_TYPE = 'BANN';
 /** GET "api/v2/Promotion/Content?contentTypeCode=BANN": the banner contents in the server's order. */
 export class GetAllBannerModel extends ApiListReturnedExecutor<void, ContentResponse[]> {
   async run(): Promise<unknown> {
-    return utils.get(IHttp).getRequest(utils.get(Environment).baseUrl, PROMOTION_CONTENT_PATH, {
+    return utils.https.getRequest(UtilsExtension.environment.baseUrl, PROMOTION_CONTENT_PATH, {
       headers: await this.headers(),
       queryParameters: { contentTypeCode: BANNER_CONTENT_TYPE },
     });

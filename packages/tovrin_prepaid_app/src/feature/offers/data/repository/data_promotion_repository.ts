@@ -1,5 +1,4 @@
-import { utils } from 'lumkit';
-import { Cached } from '#src/utils/cached';
+import { UtilsExtension } from '#src/extension/registry_extension';
 import { Banner, BannerList } from '../../domain/entity/banner';
 import type { PromotionRepository } from '../../domain/repository/promotion_repository';
 import type { GetAllBannerModel } from '../model/get_all_banner_model';
@@ -21,7 +20,7 @@ export class DataPromotionRepository implements PromotionRepository {
         ),
     );
     // Not awaited: the page gets its banners before the snapshot is written.
-    utils.get(Cached).setBanner(banners);
+    UtilsExtension.cached.setBanner(banners);
     return new BannerList(banners);
   }
 }

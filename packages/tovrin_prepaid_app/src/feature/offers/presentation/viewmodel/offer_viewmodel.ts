@@ -1,7 +1,7 @@
-import { createToken, PersistentViewState, services, utils, ViewModel } from 'lumkit';
+import { createToken, PersistentViewState, utils, ViewModel } from 'lumkit';
+import { ServiceExtension } from '#src/extension/registry_extension';
 import { Cached } from '#src/utils/cached';
 import type { BannerList } from '../../domain/entity/banner';
-import { PromotionRepository } from '../../domain/repository/promotion_repository';
 
 /**
  * The app-wide promotion banners: the stored snapshot shows at once and the fresh list replaces it.
@@ -25,7 +25,7 @@ export class OfferViewModel extends ViewModel {
       .catch(() => {});
     this.bannerState.setup(
       async () => {
-        const banners = await services.get(PromotionRepository).getBanner();
+        const banners = await ServiceExtension.promotion.getBanner();
         this.fetched = true;
         return banners;
       },

@@ -1,5 +1,5 @@
 import { type HttpRequestOptions, utils } from 'lumkit';
-import { Environment } from '#src/utils/environment';
+import { UtilsExtension } from '#src/extension/registry_extension';
 
 type Method = 'GET' | 'POST' | 'PUT';
 
@@ -14,7 +14,7 @@ export async function sendSelfCare(
   queryParameters?: HttpRequestOptions['queryParameters'],
 ): Promise<unknown> {
   const http = utils.https;
-  const baseUrl = utils.get(Environment).baseUrl;
+  const baseUrl = UtilsExtension.environment.baseUrl;
   const options: HttpRequestOptions = queryParameters ? { headers, queryParameters } : { headers };
   switch (method) {
     case 'GET':

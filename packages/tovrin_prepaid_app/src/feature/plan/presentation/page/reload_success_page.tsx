@@ -4,7 +4,6 @@ import {
   Colors,
   EdgeInsets,
   Gap,
-  IDateTime,
   imageSrc,
   router,
   UIImageViewType,
@@ -74,7 +73,7 @@ export function BriefInfoPanel({ reloadType, result }: { reloadType: ReloadType;
 }
 
 export function formatReloadDate(date: Date): string {
-  return utils.get(IDateTime).format(date, RELOAD_DATE_PATTERN) ?? '';
+  return utils.dateTime.format(date, RELOAD_DATE_PATTERN) ?? '';
 }
 
 function TransactionInfoPanel({ result }: { result: PurchaseResult }) {

@@ -1,10 +1,11 @@
-import { type Clock, createToken, PersistentViewState, services, systemClock, ViewModel } from 'lumkit';
+import { type Clock, createToken, PersistentViewState, systemClock, ViewModel } from 'lumkit';
+import { ServiceExtension } from '#src/extension/registry_extension';
 import type { CreditReloadPackageList } from '../../domain/entity/credit_reload';
 import type { DataTopUpList } from '../../domain/entity/data_top_up';
 import type { VasList } from '../../domain/entity/vas';
 import type { ZorPassList } from '../../domain/entity/zor_pass';
 import { ReloadType } from '../../domain/enum/reload_type';
-import { PlanRepository } from '../../domain/repository/plan_repository';
+import type { PlanRepository } from '../../domain/repository/plan_repository';
 
 /** How long a fetched catalogue is shown without asking again: five minutes. */
 export const ADD_ON_CACHE_DURATION_MS = 300_000;
@@ -35,7 +36,7 @@ export class AddOnViewModel extends ViewModel {
 
   constructor(options: AddOnViewModelOptions = {}) {
     super();
-    const plan = options.plan ?? (() => services.get(PlanRepository));
+    const plan = options.plan ?? (() => ServiceExtension.plan);
     const clock = options.clock ?? systemClock;
     this.vasListState = new PersistentViewState<VasList>({ clock });
     this.passListState = new PersistentViewState<ZorPassList>({ clock });

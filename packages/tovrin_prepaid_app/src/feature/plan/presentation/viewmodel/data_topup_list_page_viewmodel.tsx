@@ -1,7 +1,8 @@
 import { SingleButtonDialog } from 'lumapp_shared';
-import { createToken, router, services, utils, ViewModel, ViewState } from 'lumkit';
+import { createToken, router, utils, ViewModel, ViewState } from 'lumkit';
+import { ServiceExtension } from '#src/extension/registry_extension';
 import type { DataTopUp } from '../../domain/entity/data_top_up';
-import { PlanRepository } from '../../domain/repository/plan_repository';
+import type { PlanRepository } from '../../domain/repository/plan_repository';
 
 /** The data top-up page's selection and its direct purchase (no payment gateway). */
 export class DataTopupListPageViewModel extends ViewModel {
@@ -11,8 +12,7 @@ export class DataTopupListPageViewModel extends ViewModel {
   readonly selectedProductState = new ViewState<DataTopUp>();
 
   constructor(
-    private readonly plan: () => Pick<PlanRepository, 'purchaseDataTopup'> = () =>
-      services.get(PlanRepository),
+    private readonly plan: () => Pick<PlanRepository, 'purchaseDataTopup'> = () => ServiceExtension.plan,
   ) {
     super();
   }

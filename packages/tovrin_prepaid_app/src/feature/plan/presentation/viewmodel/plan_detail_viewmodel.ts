@@ -1,7 +1,8 @@
-import { createToken, services, utils, ViewModel, ViewState, viewModels } from 'lumkit';
+import { createToken, utils, ViewModel, ViewState, viewModels } from 'lumkit';
+import { ServiceExtension } from '#src/extension/registry_extension';
 import { ProfileViewModel } from '../../../profile/presentation/viewmodel/profile_viewmodel';
 import type { Plan } from '../../domain/entity/plan';
-import { PlanRepository } from '../../domain/repository/plan_repository';
+import type { PlanRepository } from '../../domain/repository/plan_repository';
 import { AddOnViewModel } from './add_on_viewmodel';
 
 export interface PlanDetailCollaborators {
@@ -11,7 +12,7 @@ export interface PlanDetailCollaborators {
 }
 
 const registered: PlanDetailCollaborators = {
-  plan: () => services.get(PlanRepository),
+  plan: () => ServiceExtension.plan,
   refreshAfterUpgrade: () => {
     const profile = viewModels.get(ProfileViewModel.token);
     void profile.refreshProfile();

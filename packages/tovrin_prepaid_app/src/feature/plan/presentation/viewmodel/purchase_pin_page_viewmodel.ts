@@ -1,4 +1,4 @@
-import { createToken, IDialog, IHttpError, router, utils, ViewModel, ViewState } from 'lumkit';
+import { createToken, router, utils, ViewModel, ViewState } from 'lumkit';
 import { PaymentStatus } from 'payment_gateway';
 import { createElement } from 'react';
 import { MissingEmailException } from '#src/exception/exception';
@@ -48,7 +48,7 @@ export class PurchasePinPageViewModel extends ViewModel {
   async userPurchaseCreditReloadPackage(type: ReloadType): Promise<boolean> {
     const selected = this.selectedPackageState.data;
     if (!selected) return false;
-    const dialog = utils.get(IDialog);
+    const dialog = utils.dialog;
     try {
       await this.isBusy(true);
       const result = await this.collaborators.plan().purchaseCredit(type, selected);
@@ -75,7 +75,7 @@ export class PurchasePinPageViewModel extends ViewModel {
       await this.isBusy(false);
       if (error instanceof MissingEmailException)
         void dialog.showDialogWithChild(createElement(MissingEmailDialog));
-      else void utils.get(IHttpError).handleError(error);
+      else void utils.httpError.handleError(error);
       return false;
     }
   }

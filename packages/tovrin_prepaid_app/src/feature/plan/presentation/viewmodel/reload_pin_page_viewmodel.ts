@@ -1,8 +1,6 @@
 import { SingleButtonDialog } from 'lumapp_shared';
 import {
   createToken,
-  IDialog,
-  IHttpError,
   PersistentViewState,
   TextEditingController,
   useTranslation,
@@ -66,10 +64,10 @@ export class ReloadPinPageViewModel extends ViewModel {
       if (!redeemed) return;
       void this.collaborators.refreshAirTime().catch(() => {});
       this.pinController.clear();
-      void utils.get(IDialog).showDialogWithChild(createElement(RedeemSuccessDialog));
+      void utils.dialog.showDialogWithChild(createElement(RedeemSuccessDialog));
     } catch (error) {
       await this.isBusy(false);
-      void utils.get(IHttpError).handleError(error);
+      void utils.httpError.handleError(error);
     }
   }
 }

@@ -59,7 +59,7 @@ export class UsageViewModel extends ViewModel {
     try {
       snapshot = await this.collaborators.cached().getAirTimeUsage();
     } catch (error) {
-      if (utils.isRegistered(ILogger)) utils.get(ILogger).error('Reading the balance snapshot failed', error);
+      if (utils.isRegistered(ILogger)) utils.logger.error('Reading the balance snapshot failed', error);
       return;
     }
     if (snapshot === undefined || this.airTimeState.type !== StateType.busy) return;

@@ -1,8 +1,9 @@
-import { createToken, PersistentViewState, router, services, utils, ViewModel } from 'lumkit';
+import { createToken, PersistentViewState, router, utils, ViewModel } from 'lumkit';
+import { ServiceExtension } from '#src/extension/registry_extension';
 import { SingleButtonDialog } from '#src/ui/dialog/single_button_dialog';
 import type { MessageDialog } from '../../../shared/domain/entity/dialog';
 import type { RecurringZorProductItem, ZorProduct, ZorProductItem } from '../../domain/entity/zor_product';
-import { PlanRepository } from '../../domain/repository/plan_repository';
+import type { PlanRepository } from '../../domain/repository/plan_repository';
 
 type ProductPlan = Pick<
   PlanRepository,
@@ -15,7 +16,7 @@ export class ZorProductDetailsPageViewModel extends ViewModel {
 
   readonly productState = new PersistentViewState<ZorProduct>();
 
-  constructor(private readonly plan: () => ProductPlan = () => services.get(PlanRepository)) {
+  constructor(private readonly plan: () => ProductPlan = () => ServiceExtension.plan) {
     super();
   }
 

@@ -3,10 +3,7 @@ import {
   BorderRadius,
   EdgeInsets,
   FilteringTextInputFormatter,
-  IDialog,
-  ILauncher,
   IShare,
-  IStrings,
   imageSrc,
   LengthLimitingTextInputFormatter,
   palette,
@@ -85,7 +82,7 @@ export function ReloadPinPanel({ onPurchase, viewModel }: ReloadPinPanelProps) {
 }
 
 function confirmRedeem(pin: string, onConfirm: () => void): void {
-  void utils.get(IDialog).showDialogWithChild(<RedeemConfirmationDialog pin={pin} onConfirm={onConfirm} />);
+  void utils.dialog.showDialogWithChild(<RedeemConfirmationDialog pin={pin} onConfirm={onConfirm} />);
 }
 
 function RedeemConfirmationDialog({ pin, onConfirm }: { pin: string; onConfirm: () => void }) {
@@ -192,11 +189,11 @@ export function ReloadPinCard({ pin }: { pin: ReloadPin }) {
       .get(IShare)
       .text(t('softpin_reload_card.button.share_description', [pin.price, pin.reloadPin, pin.ussdReloadPin]));
   const ussd = () =>
-    void utils.get(IDialog).showDialogWithChild(
+    void utils.dialog.showDialogWithChild(
       <UssdReloadDialog
         onConfirm={() => {
-          utils.get(IStrings).copyToClipboard(pin.reloadPin);
-          void utils.get(ILauncher).tel(pin.ussdReloadPin);
+          utils.strings.copyToClipboard(pin.reloadPin);
+          void utils.launcher.tel(pin.ussdReloadPin);
         }}
       />,
     );

@@ -1,11 +1,11 @@
 import { utils } from 'lumkit';
 import { ApiStringReturnedExecutor } from '#src/api_returned_excutor';
-import { Environment } from '#src/utils/environment';
+import { UtilsExtension } from '#src/extension/registry_extension';
 
 /** GET "api/v2/selfcare/eInvoicePDF?invoiceNo=…": the invoice PDF as Base64 text. */
 export class GetInvoicePdfModel extends ApiStringReturnedExecutor<string> {
   async run(invoiceNo: string): Promise<unknown> {
-    return utils.https.getRequest(utils.get(Environment).baseUrl, 'api/v2/selfcare/eInvoicePDF', {
+    return utils.https.getRequest(UtilsExtension.environment.baseUrl, 'api/v2/selfcare/eInvoicePDF', {
       headers: await this.headers(),
       queryParameters: { invoiceNo },
     });

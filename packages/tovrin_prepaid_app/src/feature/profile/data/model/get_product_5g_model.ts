@@ -1,8 +1,8 @@
 import { type JsonObjectReader, json, utils } from 'lumkit';
 import { ApiDictReturnedExecutor } from '#src/api_returned_excutor';
+import { UtilsExtension } from '#src/extension/registry_extension';
 import { withoutAbsent } from '#src/feature/shared/data/model/json_fields';
 import { ActionDialog, MessageDialog } from '#src/feature/shared/domain/entity/dialog';
-import { Environment } from '#src/utils/environment';
 import { Product5G } from '../../domain/entity/product_5g';
 
 export const CONFIRM_PURCHASE_DIALOG = 'ConfirmPurchaseDialog';
@@ -112,7 +112,7 @@ export class Product5GResponse {
 /** GET "api/v2/VAS/5G": the 5G offer. */
 export class GetProduct5GModel extends ApiDictReturnedExecutor<void, Product5GResponse> {
   async run(): Promise<unknown> {
-    return utils.https.getRequest(utils.get(Environment).baseUrl, 'api/v2/VAS/5G', {
+    return utils.https.getRequest(UtilsExtension.environment.baseUrl, 'api/v2/VAS/5G', {
       headers: await this.headers(),
     });
   }

@@ -1,7 +1,7 @@
 import { Decimal, type JsonObjectReader, json, utils } from 'lumkit';
 import { ApiDictReturnedExecutor } from '#src/api_returned_excutor';
+import { UtilsExtension } from '#src/extension/registry_extension';
 import { withoutAbsent } from '#src/feature/shared/data/model/json_fields';
-import { Environment } from '#src/utils/environment';
 import { ReloadHistory } from '../../domain/entity/reload_history';
 
 /** One reload record of the answer (camelCase keys); every field optional. */
@@ -90,7 +90,7 @@ export class GetReloadTxnResponse {
 /** GET "api/v2/selfcare/ReloadTxn": the subscriber's reloads, one per tax invoice. */
 export class GetReloadTxnModel extends ApiDictReturnedExecutor<void, GetReloadTxnResponse> {
   async run(): Promise<unknown> {
-    return utils.https.getRequest(utils.get(Environment).baseUrl, 'api/v2/selfcare/ReloadTxn', {
+    return utils.https.getRequest(UtilsExtension.environment.baseUrl, 'api/v2/selfcare/ReloadTxn', {
       headers: await this.headers(),
     });
   }

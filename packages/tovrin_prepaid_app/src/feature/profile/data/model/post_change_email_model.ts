@@ -1,6 +1,6 @@
 import { utils } from 'lumkit';
 import { ApiBoolReturnedExecutor } from '#src/api_returned_excutor';
-import { Environment } from '#src/utils/environment';
+import { UtilsExtension } from '#src/extension/registry_extension';
 
 export class ChangeEmailRequest {
   constructor(readonly newEmail: string) {}
@@ -13,7 +13,7 @@ export class ChangeEmailRequest {
 /** POST "api/v1/Selfcare/ConfirmUpdateEmail"; "Result" is a truth value or null. */
 export class PostChangeEmailModel extends ApiBoolReturnedExecutor<ChangeEmailRequest> {
   async run(request: ChangeEmailRequest): Promise<unknown> {
-    return utils.https.postRequest(utils.get(Environment).baseUrl, 'api/v1/Selfcare/ConfirmUpdateEmail', {
+    return utils.https.postRequest(UtilsExtension.environment.baseUrl, 'api/v1/Selfcare/ConfirmUpdateEmail', {
       headers: await this.headers(),
       data: request.toJson(),
     });

@@ -1,6 +1,6 @@
 import { utils } from 'lumkit';
 import { ApiBoolReturnedExecutor } from '#src/api_returned_excutor';
-import { Environment } from '#src/utils/environment';
+import { UtilsExtension } from '#src/extension/registry_extension';
 
 /** The new password first, then the current one. */
 export class ChangePasswordRequest {
@@ -17,7 +17,7 @@ export class ChangePasswordRequest {
 /** POST "api/v1/Authenticate/ChangePassword"; "Result" is a truth value or null. */
 export class PostChangePasswordModel extends ApiBoolReturnedExecutor<ChangePasswordRequest> {
   async run(request: ChangePasswordRequest): Promise<unknown> {
-    return utils.https.postRequest(utils.get(Environment).baseUrl, 'api/v1/Authenticate/ChangePassword', {
+    return utils.https.postRequest(UtilsExtension.environment.baseUrl, 'api/v1/Authenticate/ChangePassword', {
       headers: await this.headers(),
       data: request.toJson(),
     });

@@ -1,6 +1,6 @@
 import { encodePathSegment, utils } from 'lumkit';
 import { ApiBoolReturnedExecutor } from '#src/api_returned_excutor';
-import { Environment } from '#src/utils/environment';
+import { UtilsExtension } from '#src/extension/registry_extension';
 
 export const REQUEST_EMAIL_VERIFICATION_PATH = 'api/v3/Selfcare/RequestEmailVerification';
 
@@ -17,8 +17,12 @@ export function emailVerificationPath(verificationUid: string): string {
 /** GET "api/v3/Selfcare/RequestEmailVerification/<id>": sends the verification e-mail. */
 export class PostRequestEmailVerificationModel extends ApiBoolReturnedExecutor<string> {
   async run(verificationUid: string): Promise<unknown> {
-    return utils.https.getRequest(utils.get(Environment).baseUrl, emailVerificationPath(verificationUid), {
-      headers: await this.headers(),
-    });
+    return utils.https.getRequest(
+      UtilsExtension.environment.baseUrl,
+      emailVerificationPath(verificationUid),
+      {
+        headers: await this.headers(),
+      },
+    );
   }
 }

@@ -122,5 +122,5 @@ export class DataProfileRepository implements ProfileRepository {
 }
 
 function logError(error: unknown): void {
-  if (utils.isRegistered(ILogger)) utils.get(ILogger).error('Telling the marketing service failed', error);
+  if (utils.isRegistered(ILogger)) utils.logger.error('Telling the marketing service failed', error);
 }

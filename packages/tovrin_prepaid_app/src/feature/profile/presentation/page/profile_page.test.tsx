@@ -14,6 +14,7 @@ import {
   viewModels,
 } from 'lumkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceExtension } from '#src/extension/registry_extension';
 import { MemoryStorage } from '#src/test_support/memory_stores';
 import { mountRoot } from '#src/test_support/mount_root';
 import { sampleProfile } from '#src/test_support/sample_profile';
@@ -80,7 +81,7 @@ async function open(setup: Setup = {}) {
         ProfileViewModel.token,
         () =>
           new ProfileViewModel({
-            repository: () => services.get(ProfileRepository),
+            repository: () => ServiceExtension.account,
             plan: () => ({ getUpgradablePlan: vi.fn(), getSubscribedPlan: vi.fn() }),
             cached: () => ({ getProfile: async () => setup.snapshot }) as never,
           }),

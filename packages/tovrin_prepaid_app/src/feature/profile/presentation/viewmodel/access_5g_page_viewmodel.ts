@@ -1,6 +1,7 @@
-import { createToken, IHttpError, services, utils, ViewModel, ViewState, viewModels } from 'lumkit';
+import { createToken, type IHttpError, utils, ViewModel, ViewState, viewModels } from 'lumkit';
+import { ServiceExtension } from '#src/extension/registry_extension';
 import type { Product5G } from '../../domain/entity/product_5g';
-import { ProfileRepository } from '../../domain/repository/profile_repository';
+import type { ProfileRepository } from '../../domain/repository/profile_repository';
 import { ProfileViewModel } from './profile_viewmodel';
 
 export interface Access5GCollaborators {
@@ -10,9 +11,9 @@ export interface Access5GCollaborators {
 }
 
 const registered: Access5GCollaborators = {
-  repository: () => services.get(ProfileRepository),
+  repository: () => ServiceExtension.account,
   profileViewModel: () => viewModels.get(ProfileViewModel.token),
-  httpError: () => utils.get(IHttpError),
+  httpError: () => utils.httpError,
 };
 
 /** The 5G access page: the offer, the terms tick box and the activation. */

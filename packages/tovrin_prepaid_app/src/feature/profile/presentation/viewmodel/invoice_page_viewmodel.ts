@@ -1,10 +1,11 @@
-import { createToken, IHttpError, services, utils, ViewModel, ViewState } from 'lumkit';
+import { createToken, type IHttpError, utils, ViewModel, ViewState } from 'lumkit';
 import { v6 as uuidV6 } from 'uuid';
+import { ServiceExtension } from '#src/extension/registry_extension';
 import type { IdentityType, RegistrationType } from '#src/feature/support/domain/entity/registration_type';
-import { SupportRepository } from '#src/feature/support/domain/repository/support_repository';
+import type { SupportRepository } from '#src/feature/support/domain/repository/support_repository';
 import { TimerController, TimerNames } from '#src/ui/widget/timer_widget';
 import { SubmitInvoiceRequest } from '../../domain/entity/submit_invoice_request';
-import { ProfileRepository } from '../../domain/repository/profile_repository';
+import type { ProfileRepository } from '../../domain/repository/profile_repository';
 
 export interface InvoicePageCollaborators {
   readonly profile: () => Pick<ProfileRepository, 'requestOtpForInvoicing' | 'submitInvoicingInfo'>;
@@ -15,9 +16,9 @@ export interface InvoicePageCollaborators {
 }
 
 const registered: InvoicePageCollaborators = {
-  profile: () => services.get(ProfileRepository),
-  support: () => services.get(SupportRepository),
-  httpError: () => utils.get(IHttpError),
+  profile: () => ServiceExtension.account,
+  support: () => ServiceExtension.support,
+  httpError: () => utils.httpError,
   timer: () => new TimerController(TimerNames.einvoiceRegister),
   transactionId: () => uuidV6(),
 };

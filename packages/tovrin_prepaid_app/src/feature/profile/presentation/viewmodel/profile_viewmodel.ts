@@ -1,9 +1,10 @@
-import { createToken, ILogger, PersistentViewState, StateType, services, utils, ViewModel } from 'lumkit';
-import { Cached } from '#src/utils/cached';
+import { createToken, ILogger, PersistentViewState, StateType, utils, ViewModel } from 'lumkit';
+import { ServiceExtension, UtilsExtension } from '#src/extension/registry_extension';
+import type { Cached } from '#src/utils/cached';
 import type { SubscribedPlan, UpgradablePlan } from '../../../plan/domain/entity/plan';
-import { PlanRepository } from '../../../plan/domain/repository/plan_repository';
+import type { PlanRepository } from '../../../plan/domain/repository/plan_repository';
 import type { Profile } from '../../domain/entity/profile';
-import { ProfileRepository } from '../../domain/repository/profile_repository';
+import type { ProfileRepository } from '../../domain/repository/profile_repository';
 
 export interface ProfileViewModelCollaborators {
   readonly repository: () => ProfileRepository;
@@ -12,9 +13,9 @@ export interface ProfileViewModelCollaborators {
 }
 
 const registered: ProfileViewModelCollaborators = {
-  repository: () => services.get(ProfileRepository),
-  plan: () => services.get(PlanRepository),
-  cached: () => utils.get(Cached),
+  repository: () => ServiceExtension.account,
+  plan: () => ServiceExtension.plan,
+  cached: () => UtilsExtension.cached,
 };
 
 /**
@@ -76,7 +77,7 @@ export class ProfileViewModel extends ViewModel {
     try {
       snapshot = await this.collaborators.cached().getProfile();
     } catch (error) {
-      if (utils.isRegistered(ILogger)) utils.get(ILogger).error('Reading the profile snapshot failed', error);
+      if (utils.isRegistered(ILogger)) utils.logger.error('Reading the profile snapshot failed', error);
       return;
     }
     if (snapshot === undefined || this.profile.type !== StateType.busy) return;

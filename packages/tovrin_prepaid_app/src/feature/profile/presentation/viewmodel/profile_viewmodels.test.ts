@@ -210,7 +210,7 @@ describe('VerifyEmailViewModel', () => {
     const model = new VerifyEmailViewModel({
       repository: () => ({ requestVerificationEmail: request }) as unknown as ProfileRepository,
       profileViewModel: () => ({ refreshProfile }) as unknown as ProfileViewModel,
-      httpError: () => utils.get(IHttpError),
+      httpError: () => utils.httpError,
       timer: () => timer,
     });
     return { model, request, refreshProfile, timer };

@@ -1,6 +1,7 @@
-import { createToken, PersistentViewState, services, ViewModel, ViewState } from 'lumkit';
+import { createToken, PersistentViewState, ViewModel, ViewState } from 'lumkit';
+import { ServiceExtension } from '#src/extension/registry_extension';
 import type { ReloadHistoryList } from '../../domain/entity/reload_history';
-import { ProfileRepository } from '../../domain/repository/profile_repository';
+import type { ProfileRepository } from '../../domain/repository/profile_repository';
 
 type Repository = Pick<ProfileRepository, 'getReloadHistoryList' | 'getReloadHistoryInvoice'>;
 
@@ -12,7 +13,7 @@ export class ReloadHistoryPageViewModel extends ViewModel {
   /** The invoice PDF as Base64 text. */
   readonly invoiceFile = new ViewState<string>();
 
-  constructor(private readonly repository: () => Repository = () => services.get(ProfileRepository)) {
+  constructor(private readonly repository: () => Repository = () => ServiceExtension.account) {
     super();
     this.history.setup(() => this.repository().getReloadHistoryList(), {
       isEmpty: (history) => history.list.length === 0,

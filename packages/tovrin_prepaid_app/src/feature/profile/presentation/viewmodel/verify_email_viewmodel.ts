@@ -1,6 +1,7 @@
-import { createToken, IHttpError, services, utils, ViewModel, viewModels } from 'lumkit';
+import { createToken, type IHttpError, utils, ViewModel, viewModels } from 'lumkit';
+import { ServiceExtension } from '#src/extension/registry_extension';
 import { TimerController } from '#src/ui/widget/timer_widget';
-import { ProfileRepository } from '../../domain/repository/profile_repository';
+import type { ProfileRepository } from '../../domain/repository/profile_repository';
 import { ProfileViewModel } from './profile_viewmodel';
 
 /** The cool-down of the e-mail verification request; its end is kept under "TAC-verify-email". */
@@ -14,9 +15,9 @@ export interface VerifyEmailCollaborators {
 }
 
 const registered: VerifyEmailCollaborators = {
-  repository: () => services.get(ProfileRepository),
+  repository: () => ServiceExtension.account,
   profileViewModel: () => viewModels.get(ProfileViewModel.token),
-  httpError: () => utils.get(IHttpError),
+  httpError: () => utils.httpError,
   timer: () => new TimerController(VERIFY_EMAIL_TIMER),
 };
 

@@ -1,5 +1,5 @@
-import { IHttp, type QueryValue, utils } from 'lumkit';
-import { Environment } from '#src/utils/environment';
+import { type QueryValue, utils } from 'lumkit';
+import { UtilsExtension } from '#src/extension/registry_extension';
 
 /** One signed-in call of the loyalty family: the executor's headers, no body. */
 export async function loyaltyRequest(
@@ -8,8 +8,8 @@ export async function loyaltyRequest(
   path: string,
   queryParameters?: Record<string, QueryValue>,
 ): Promise<unknown> {
-  const http = utils.get(IHttp);
-  const baseUrl = utils.get(Environment).baseUrl;
+  const http = utils.https;
+  const baseUrl = UtilsExtension.environment.baseUrl;
   const headers = await executor.headers();
   const options = queryParameters ? { headers, queryParameters } : { headers };
   return method === 'GET' ? http.getRequest(baseUrl, path, options) : http.putRequest(baseUrl, path, options);

@@ -1,4 +1,4 @@
-import { BadRequestException, Decimal2, IDateTime, JsonDecodeError, utils } from 'lumkit';
+import { BadRequestException, Decimal2, JsonDecodeError, utils } from 'lumkit';
 import { CampaignDetails, CampaignTnc } from '../../domain/entity/campaign_details';
 import { CampaignOverview } from '../../domain/entity/campaign_overview';
 import { CampaignTypeExt } from '../../domain/entity/campaign_type';
@@ -32,7 +32,7 @@ export const INSUFFICIENT_POINT_CODE = 'LOYALTY_INSUFFICIENT_POINT';
 const points = (value: number | undefined) => Decimal2.value(value ?? 0);
 
 function parseDate(text: string | undefined): Date | null {
-  return utils.get(IDateTime).parse(text);
+  return utils.dateTime.parse(text);
 }
 
 /** The loyalty service: every operation builds its own API-call object, so nothing is kept between calls. */

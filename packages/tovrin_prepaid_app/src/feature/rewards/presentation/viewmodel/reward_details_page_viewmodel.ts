@@ -1,8 +1,9 @@
-import { createToken, PersistentViewState, services, utils, ViewModel } from 'lumkit';
+import { createToken, PersistentViewState, utils, ViewModel } from 'lumkit';
+import { ServiceExtension } from '#src/extension/registry_extension';
 import type { CampaignDetails } from '../../domain/entity/campaign_details';
 import type { PointsBalanceInfo } from '../../domain/entity/points_balance_info';
 import { type RedeemStatus, RedeemUnknownStatus } from '../../domain/entity/redeem_status';
-import { RewardRepository } from '../../domain/repository/reward_repository';
+import type { RewardRepository } from '../../domain/repository/reward_repository';
 
 /**
  * One campaign item's page: its details and the member's own balance (apart from the app-wide one, so
@@ -17,7 +18,7 @@ export class RewardDetailsPageViewmodel extends ViewModel {
   constructor(
     readonly campaignUID: string,
     readonly campaignItemUID: string,
-    private readonly reward: () => RewardRepository = () => services.get(RewardRepository),
+    private readonly reward: () => RewardRepository = () => ServiceExtension.reward,
   ) {
     super();
     this.pointsBalanceState.setup(() => this.reward().getPointsBalanceInfo());

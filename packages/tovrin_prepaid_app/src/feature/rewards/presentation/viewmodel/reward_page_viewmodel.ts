@@ -1,18 +1,18 @@
-import { createToken, PersistentViewState, services, ViewModel } from 'lumkit';
+import { createToken, PersistentViewState, ViewModel } from 'lumkit';
+import { ServiceExtension } from '#src/extension/registry_extension';
 import type { CampaignOverview } from '../../domain/entity/campaign_overview';
 import { CampaignType } from '../../domain/entity/campaign_type';
 import type { PointsBalanceInfo } from '../../domain/entity/points_balance_info';
-import { RewardRepository } from '../../domain/repository/reward_repository';
 
 /** The app-wide rewards data: the points balance and the redeemable campaign items. */
 export class RewardPageViewModel extends ViewModel {
   static readonly token = createToken<RewardPageViewModel>('RewardPageViewModel');
 
   readonly pointsBalanceState = new PersistentViewState<PointsBalanceInfo>().setup(() =>
-    services.get(RewardRepository).getPointsBalanceInfo(),
+    ServiceExtension.reward.getPointsBalanceInfo(),
   );
   readonly campaignState = new PersistentViewState<CampaignOverview[]>().setup(() =>
-    services.get(RewardRepository).getCampaignOverviewList(),
+    ServiceExtension.reward.getCampaignOverviewList(),
   );
 
   async getPointsBalance(): Promise<void> {

@@ -1,6 +1,7 @@
-import { createToken, PersistentViewState, services, ViewModel } from 'lumkit';
+import { createToken, PersistentViewState, ViewModel } from 'lumkit';
+import { ServiceExtension } from '#src/extension/registry_extension';
 import type { PointsHistory } from '../../domain/entity/points_history';
-import { RewardRepository } from '../../domain/repository/reward_repository';
+import type { RewardRepository } from '../../domain/repository/reward_repository';
 
 /** The member's points transactions; an empty history is the empty state. */
 export class RewardPointsHistoryPageViewmodel extends ViewModel {
@@ -8,7 +9,7 @@ export class RewardPointsHistoryPageViewmodel extends ViewModel {
 
   readonly historyState: PersistentViewState<PointsHistory[]>;
 
-  constructor(private readonly reward: () => RewardRepository = () => services.get(RewardRepository)) {
+  constructor(private readonly reward: () => RewardRepository = () => ServiceExtension.reward) {
     super();
     this.historyState = new PersistentViewState<PointsHistory[]>().setup(
       () => this.reward().getPointsHistory(),

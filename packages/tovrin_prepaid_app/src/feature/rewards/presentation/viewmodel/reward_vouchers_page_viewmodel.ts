@@ -1,7 +1,8 @@
-import { createToken, PersistentViewState, services, utils, ViewModel } from 'lumkit';
+import { createToken, PersistentViewState, utils, ViewModel } from 'lumkit';
+import { ServiceExtension } from '#src/extension/registry_extension';
 import type { RewardVoucherInfo } from '../../domain/entity/reward_voucher_info';
 import { isUsable } from '../../domain/entity/voucher_status';
-import { RewardRepository } from '../../domain/repository/reward_repository';
+import type { RewardRepository } from '../../domain/repository/reward_repository';
 
 /** The member's vouchers and lucky-draw tickets, split into usable and past ones, and using one. */
 export class RewardVouchersPageViewmodel extends ViewModel {
@@ -9,7 +10,7 @@ export class RewardVouchersPageViewmodel extends ViewModel {
 
   readonly voucherState: PersistentViewState<RewardVoucherInfo[]>;
 
-  constructor(private readonly reward: () => RewardRepository = () => services.get(RewardRepository)) {
+  constructor(private readonly reward: () => RewardRepository = () => ServiceExtension.reward) {
     super();
     this.voucherState = new PersistentViewState<RewardVoucherInfo[]>().setup(() =>
       this.reward().getRewardVoucherList(),

@@ -1,6 +1,7 @@
-import { createToken, services, ViewModel, ViewState } from 'lumkit';
+import { createToken, ViewModel, ViewState } from 'lumkit';
+import { ServiceExtension } from '#src/extension/registry_extension';
 import type { RewardVoucherInfo } from '../../domain/entity/reward_voucher_info';
-import { RewardRepository } from '../../domain/repository/reward_repository';
+import type { RewardRepository } from '../../domain/repository/reward_repository';
 
 /** One voucher or ticket of the member, found by its number; fetched once per opening. */
 export class VoucherDetailsViewModel extends ViewModel {
@@ -10,7 +11,7 @@ export class VoucherDetailsViewModel extends ViewModel {
 
   constructor(
     readonly ticketNo: string,
-    private readonly reward: () => RewardRepository = () => services.get(RewardRepository),
+    private readonly reward: () => RewardRepository = () => ServiceExtension.reward,
   ) {
     super();
   }

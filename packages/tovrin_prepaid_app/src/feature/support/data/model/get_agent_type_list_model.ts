@@ -1,6 +1,6 @@
 import { type JsonObjectReader, json, utils } from 'lumkit';
 import { ApiListReturnedExecutor } from '#src/api_returned_excutor';
-import { Environment } from '#src/utils/environment';
+import { UtilsExtension } from '#src/extension/registry_extension';
 import { StoreType } from '../../domain/entity/store';
 
 /** One outlet type of the answer. */
@@ -35,7 +35,7 @@ export class AgentTypeModel {
 /** GET "api/v1/Location/GetAgentTypeList": the outlet types. */
 export class GetAgentTypeListModel extends ApiListReturnedExecutor<void, AgentTypeModel[]> {
   async run(): Promise<unknown> {
-    return utils.https.getRequest(utils.get(Environment).baseUrl, 'api/v1/Location/GetAgentTypeList', {
+    return utils.https.getRequest(UtilsExtension.environment.baseUrl, 'api/v1/Location/GetAgentTypeList', {
       headers: await this.headers(),
     });
   }

@@ -1,7 +1,7 @@
 import { type JsonObjectReader, json, utils } from 'lumkit';
 import { ApiListReturnedExecutor } from '#src/api_returned_excutor';
+import { UtilsExtension } from '#src/extension/registry_extension';
 import { withoutAbsent } from '#src/feature/shared/data/model/json_fields';
-import { Environment } from '#src/utils/environment';
 import { IdentityType, RegistrationType } from '../../domain/entity/registration_type';
 
 /** One identity type of a registration type. */
@@ -67,7 +67,7 @@ export class GetInvoicingIdentityTypeModel extends ApiListReturnedExecutor<
   GetRegistrationTypeResponse[]
 > {
   async run(): Promise<unknown> {
-    return utils.https.getRequest(utils.get(Environment).baseUrl, 'api/v2/selfcare/RegistrationType', {
+    return utils.https.getRequest(UtilsExtension.environment.baseUrl, 'api/v2/selfcare/RegistrationType', {
       headers: await this.headers(),
     });
   }

@@ -1,7 +1,7 @@
 import { type JsonObjectReader, json, utils } from 'lumkit';
 import { ApiDictReturnedExecutor } from '#src/api_returned_excutor';
+import { UtilsExtension } from '#src/extension/registry_extension';
 import { withoutAbsent } from '#src/feature/shared/data/model/json_fields';
-import { Environment } from '#src/utils/environment';
 import { Store } from '../../domain/entity/store';
 
 /** What the outlet search asks for: one type's outlets, by keyword. */
@@ -103,7 +103,7 @@ export class GetSearchPartnerByKeywordModel extends ApiDictReturnedExecutor<
 > {
   async run(request: SearchPartnerRequest): Promise<unknown> {
     return utils.https.getRequest(
-      utils.get(Environment).baseUrl,
+      UtilsExtension.environment.baseUrl,
       'api/v1/Location/SearchPartnerLocationByKeyword',
       {
         headers: await this.headers(),

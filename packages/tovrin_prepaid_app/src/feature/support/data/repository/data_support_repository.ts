@@ -1,5 +1,6 @@
-import { BadRequestException, services, utils } from 'lumkit';
-import { ProfileRepository } from '../../../profile/domain/repository/profile_repository';
+import { BadRequestException, utils } from 'lumkit';
+import { ServiceExtension } from '#src/extension/registry_extension';
+import type { ProfileRepository } from '../../../profile/domain/repository/profile_repository';
 import type { RegistrationType } from '../../domain/entity/registration_type';
 import {
   type StoreList,
@@ -39,7 +40,7 @@ export function newSupportCalls(): SupportCalls {
   };
 }
 
-const registeredProfile = () => services.get(ProfileRepository);
+const registeredProfile = () => ServiceExtension.account;
 
 /** A server text that must not be blank; a blank one is a refusal without a message. */
 function nonBlank(text: string | undefined): string {

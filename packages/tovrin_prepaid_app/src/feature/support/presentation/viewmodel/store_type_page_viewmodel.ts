@@ -1,15 +1,8 @@
-import {
-  createToken,
-  PersistentViewState,
-  services,
-  TextEditingController,
-  utils,
-  ViewModel,
-  ViewState,
-} from 'lumkit';
-import { type GeoPosition, ILocation } from '#src/utils/location';
+import { createToken, PersistentViewState, TextEditingController, ViewModel, ViewState } from 'lumkit';
+import { ServiceExtension, UtilsExtension } from '#src/extension/registry_extension';
+import type { GeoPosition, ILocation } from '#src/utils/location';
 import { type Store, StoreList, type StoreType, type StoreTypeList } from '../../domain/entity/store';
-import { SupportRepository } from '../../domain/repository/support_repository';
+import type { SupportRepository } from '../../domain/repository/support_repository';
 
 /** Outlets farther than this from the phone (km) are left out; one exactly this far stays. */
 export const MAX_STORE_DISTANCE_KM = 50.0;
@@ -55,8 +48,8 @@ export interface StoreTypePageCollaborators {
 }
 
 const registered: StoreTypePageCollaborators = {
-  repository: () => services.get(SupportRepository),
-  location: () => utils.get(ILocation),
+  repository: () => ServiceExtension.support,
+  location: () => UtilsExtension.location,
 };
 
 /**

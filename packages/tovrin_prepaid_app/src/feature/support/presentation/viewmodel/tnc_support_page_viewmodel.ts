@@ -1,5 +1,6 @@
-import { createToken, PersistentViewState, services, ViewModel } from 'lumkit';
-import { SupportRepository } from '../../domain/repository/support_repository';
+import { createToken, PersistentViewState, ViewModel } from 'lumkit';
+import { ServiceExtension } from '#src/extension/registry_extension';
+import type { SupportRepository } from '../../domain/repository/support_repository';
 
 /** The terms page's address, asked for at every opening of the page. */
 export class TncSupportPageViewModel extends ViewModel {
@@ -7,7 +8,7 @@ export class TncSupportPageViewModel extends ViewModel {
 
   readonly url = new PersistentViewState<string>();
 
-  constructor(repository: () => SupportRepository = () => services.get(SupportRepository)) {
+  constructor(repository: () => SupportRepository = () => ServiceExtension.support) {
     super();
     this.url.setup(() => repository().getTncUrl());
   }

@@ -1,5 +1,5 @@
 import { seasonPictures, useTovrinThemeExt } from 'lumapp_shared';
-import { assetUrl, IScreen, type UIScrollController, utils } from 'lumkit';
+import { assetUrl, type UIScrollController, utils } from 'lumkit';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { DashboardController } from '../dashboard_controller';
 import {
@@ -49,7 +49,7 @@ export function HomeBackground({
   dashboardController: DashboardController;
   children: ReactNode;
 }) {
-  const [limits] = useState(() => headerLimits(utils.get(IScreen).statusBarHeight));
+  const [limits] = useState(() => headerLimits(utils.screen.statusBarHeight));
   const [header, setHeader] = useState<HeaderShape>(() => initialHeader(limits));
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { Gap, IScreen, RefreshController, UIProvider, UIRefresher, UIScrollingScope, utils } from 'lumkit';
+import { Gap, RefreshController, UIProvider, UIRefresher, UIScrollingScope, utils } from 'lumkit';
 import { useState } from 'react';
 import { CarouselBannerPanel } from '#src/feature/offers/presentation/widget/carousel_banner_panel';
 import { BottomNavigationPad } from '../../../widget/bottom_navigation_pad';
@@ -33,7 +33,7 @@ function HomeInfoPanel() {
 export function HomePage({ controller }: { controller: DashboardController }) {
   const [refresh] = useState(() => new RefreshController());
   const [pageModel] = useState(() => new HomePageViewModel());
-  const top = utils.get(IScreen).statusBarHeight + 80;
+  const top = utils.screen.statusBarHeight + 80;
 
   const onRefresh = async () => {
     await refreshAll(homeRefreshOperations());

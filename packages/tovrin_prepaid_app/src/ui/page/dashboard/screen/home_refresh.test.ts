@@ -52,6 +52,6 @@ describe('refreshAll', () => {
       others,
     ]);
     expect(others).toHaveBeenCalledTimes(2);
-    expect(vi.mocked(utils.get(ILogger).error)).toHaveBeenCalledTimes(2);
+    expect(vi.mocked(utils.logger.error)).toHaveBeenCalledTimes(2);
   });
 });

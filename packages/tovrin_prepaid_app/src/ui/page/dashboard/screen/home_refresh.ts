@@ -40,6 +40,6 @@ export async function refreshAll(operations: readonly RefreshOperation[]): Promi
   const results = await Promise.allSettled(running);
   for (const result of results) {
     if (result.status === 'rejected' && utils.isRegistered(ILogger))
-      utils.get(ILogger).error('A home refresh failed', result.reason);
+      utils.logger.error('A home refresh failed', result.reason);
   }
 }

@@ -17,7 +17,7 @@ import { MaterialIcon } from '../../../widget/material_icon';
 /** The unread check reads the marketing service's inbox, which may fail; the dot then stays as it was. */
 function checkUnread(model: InboxPageViewModel): void {
   model.hasUnreadMessage().catch((error: unknown) => {
-    if (utils.isRegistered(ILogger)) utils.get(ILogger).error('Checking for unread messages failed', error);
+    if (utils.isRegistered(ILogger)) utils.logger.error('Checking for unread messages failed', error);
   });
 }
 
