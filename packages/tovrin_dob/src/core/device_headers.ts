@@ -1,4 +1,4 @@
-import { IDevice, utils } from 'lumkit';
+import { type IDevice, utils } from 'lumkit';
 
 export interface DobDeviceHeaders {
   readonly deviceID: string;
@@ -8,7 +8,7 @@ export interface DobDeviceHeaders {
 }
 
 /** "deviceID", "deviceModel", "deviceOS" (always "android") and "appVersion"; unknown values are "". */
-export async function dobDeviceHeaders(device: IDevice = utils.get(IDevice)): Promise<DobDeviceHeaders> {
+export async function dobDeviceHeaders(device: IDevice = utils.device): Promise<DobDeviceHeaders> {
   const [id, model, version] = await Promise.all([device.identifier(), device.model(), device.versionName()]);
   return { deviceID: id ?? '', deviceModel: model ?? '', deviceOS: 'android', appVersion: version ?? '' };
 }

@@ -11,7 +11,7 @@ export const SUBMIT_PORT_IN_ACTIVATION_PATH = '/api/v2/Dob/SubmitPortInActivatio
 /** POST "MNPDetail"/uid: the number to port in and its donor operator. */
 export class UpdatePortInDetailEntity extends ApiBoolReturnedExecutor<PortInDetailRequest> {
   run(request: PortInDetailRequest): Promise<unknown> {
-    return utils.get(IHttp).postRequest(this.baseUrl, dobPath(MNP_DETAIL_PATH, request.transactionUID), {
+    return utils.https.postRequest(this.baseUrl, dobPath(MNP_DETAIL_PATH, request.transactionUID), {
       interceptors: this.interceptors,
       data: request.toJson(),
     });
@@ -23,7 +23,7 @@ export class SubmitNewActivationEntity extends ApiBoolReturnedExecutor<string> {
   protected override readonly failureCodes = activationFailureCodes;
 
   run(transactionUID: string): Promise<unknown> {
-    return utils.get(IHttp).postRequest(this.baseUrl, dobPath(SUBMIT_ACTIVATION_PATH, transactionUID), {
+    return utils.https.postRequest(this.baseUrl, dobPath(SUBMIT_ACTIVATION_PATH, transactionUID), {
       interceptors: this.interceptors,
     });
   }

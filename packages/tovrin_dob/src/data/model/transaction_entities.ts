@@ -1,4 +1,4 @@
-import { IHttp, utils } from 'lumkit';
+import { utils } from 'lumkit';
 import { ApiBoolReturnedExecutor } from '../../core/api_returned_executor';
 import type {
   CreateTransactionRequest,
@@ -14,7 +14,7 @@ export const TRANSACTION_PATH = '/api/v2/Dob/Transaction';
 /** POST "Transaction": opens the registration's transaction, with the device headers. */
 export class CreateTransactionEntity extends ApiBoolReturnedExecutor<CreateTransactionRequest> {
   run(request: CreateTransactionRequest): Promise<unknown> {
-    return utils.get(IHttp).postRequest(this.baseUrl, TRANSACTION_PATH, {
+    return utils.https.postRequest(this.baseUrl, TRANSACTION_PATH, {
       headers: request.headers(),
       interceptors: this.interceptors,
       data: request.toJson(),
@@ -27,7 +27,7 @@ abstract class UpdateTransactionStageEntity<
   P extends TransactionStageRequest,
 > extends ApiBoolReturnedExecutor<P> {
   run(request: P): Promise<unknown> {
-    return utils.get(IHttp).putRequest(this.baseUrl, TRANSACTION_PATH, {
+    return utils.https.putRequest(this.baseUrl, TRANSACTION_PATH, {
       interceptors: this.interceptors,
       data: request.toJson(),
     });

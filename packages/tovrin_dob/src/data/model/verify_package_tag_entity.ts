@@ -1,4 +1,4 @@
-import { decodeJsonObject, IHttp, utils } from 'lumkit';
+import { decodeJsonObject, utils } from 'lumkit';
 import { ApiDictReturnedExecutor } from '../../core/api_returned_executor';
 import { packageTagFailureCodes } from '../../core/failure_codes';
 import type { VerifyPackageTagRequest } from './registration_requests';
@@ -33,7 +33,7 @@ export class VerifyPackageTagEntity extends ApiDictReturnedExecutor<VerifyPackag
   protected override readonly failureCodes = packageTagFailureCodes;
 
   run(request: VerifyPackageTagRequest): Promise<unknown> {
-    return utils.get(IHttp).getRequest(this.baseUrl, VERIFY_PACKAGING_TAG_PATH, {
+    return utils.https.getRequest(this.baseUrl, VERIFY_PACKAGING_TAG_PATH, {
       interceptors: this.interceptors,
       queryParameters: request.toQuery(),
     });

@@ -1,5 +1,5 @@
 import { type DocType, type Ekyc, type EkycResult, EkycStatus } from 'ekyc_utils';
-import { IDevice, utils } from 'lumkit';
+import { type IDevice, utils } from 'lumkit';
 import { dobDeviceHeaders } from '../../core/device_headers';
 import type { CustomerDetailsFormState } from '../../domain/entity/customer_details_form_state';
 import { SimPack } from '../../domain/models/sim_pack';
@@ -64,7 +64,7 @@ export class RegistrationRepositoryImpl implements RegistrationRepository {
   constructor(
     private readonly compressor: ImageCompressor = new CanvasImageCompressor(),
     private readonly ekyc: () => Ekyc = () => UtilityExtension.ekyc,
-    private readonly device: () => IDevice = () => utils.get(IDevice),
+    private readonly device: () => IDevice = () => utils.device,
   ) {}
 
   async createTransaction(isPortIn: boolean, transactionUID: string): Promise<void> {
