@@ -10,7 +10,6 @@ import {
 import {
   HttpTimeout,
   IDialog,
-  IHttp,
   ILogger,
   type ITranslator,
   Locale,
@@ -26,6 +25,7 @@ import {
   type ViewModelManager,
 } from 'lumkit';
 import { IPaymentGateway, PaymentPurpose } from 'payment_gateway';
+import { UtilsExtension } from './extension/registry_extension';
 import { DataAuthenticateRepository } from './feature/authenticate/data/repository/data_authenticate_repository';
 import { AuthenticateRepository } from './feature/authenticate/domain/repository/authenticate_repository';
 import { DataNotificationRepository } from './feature/notification/data/repository/data_notification_repository';
@@ -79,8 +79,6 @@ export const TRANSLATION_ASSET_FOLDER = 'assets/translation/tovrin';
 /** The app's time-outs, set once start-up's own requests are done: send 15 s, connect 10 s, receive 30 s. */
 export const APP_HTTP_TIMEOUT = new HttpTimeout(15_000, 10_000, 30_000);
 
-const environment = () => utils.get(Environment);
-
 /**
  * The utilities registered right after the environment's base-URL lookup, in their order; the marketing
  * wrapper is built from `registry`.
@@ -92,7 +90,7 @@ export function appUtilities(registry: UtilityManager = utils): Registration[] {
       'Authenticate',
       Authenticate,
       () =>
-        new AuthenticateImpl(utils.secureStorage, USER_LOGIN_TOKEN_KEY, () =>
+        new AuthenticateImpl(registry.secureStorage, USER_LOGIN_TOKEN_KEY, () =>
           registry.get(MoEngage).logout(),
         ),
     ),
@@ -147,7 +145,7 @@ export function appUtilities(registry: UtilityManager = utils): Registration[] {
           ),
         ),
     ),
-    registration('Cached', Cached, () => new CachedImpl(utils.storage)),
+    registration('Cached', Cached, () => new CachedImpl(registry.storage)),
     registration('DeepLink', DeepLink, () =>
       lazyImplementation(() =>
         import('./utils/impl/deeplink_impl').then(
@@ -209,8 +207,8 @@ export function appServices(): Registration[] {
         import('./feature/profile/data/repository/data_profile_repository').then(
           (m) =>
             new m.DataProfileRepository({
-              moEngage: () => utils.get(MoEngage),
-              cached: () => utils.get(Cached),
+              moEngage: () => UtilsExtension.moEngage,
+              cached: () => UtilsExtension.cached,
             }),
         ),
       ),
@@ -250,12 +248,12 @@ export function appViewModels(): Registration[] {
     registration(
       'ConfigurationViewModel',
       ConfigurationViewModel.token,
-      () => new ConfigurationViewModel(environment().baseUrl),
+      () => new ConfigurationViewModel(UtilsExtension.environment.baseUrl),
     ),
     registration(
       'CheckMaintenanceViewModel',
       CheckMaintenanceViewModel.token,
-      () => new CheckMaintenanceViewModel(environment().baseUrl),
+      () => new CheckMaintenanceViewModel(UtilsExtension.environment.baseUrl),
     ),
     registration('RewardPageViewModel', RewardPageViewModel.token, () => new RewardPageViewModel()),
     factoryRegistration('SupportPageViewModel', SupportPageViewModel.token, () => new SupportPageViewModel()),
@@ -274,7 +272,7 @@ export class PrepaidApp extends VeltoApp {
 
   /** Asked for after `onRegisterUtils`, so it is built on the looked-up base URL. */
   override get translator(): ITranslator {
-    const env = environment();
+    const env = UtilsExtension.environment;
     return new Translator(
       env.baseUrl,
       env.translationClientId,
@@ -292,7 +290,7 @@ export class PrepaidApp extends VeltoApp {
   }
 
   async onRegisterUtils(registry: UtilityManager): Promise<void> {
-    registry.register(Environment, () => new EnvironmentImpl(() => registry.get(IHttp)));
+    registry.register(Environment, () => new EnvironmentImpl(() => registry.https));
     // Awaited before anything else: every later reader of the base URL sees the looked-up one.
     // A failed lookup keeps the built-in address; start-up goes on either way.
     await registry.get(Environment).updateBaseUrl();
@@ -300,7 +298,7 @@ export class PrepaidApp extends VeltoApp {
     registry.customHttpError(
       () =>
         new CustomHttpErrorHandler(
-          () => (registry.isRegistered(IDialog) ? registry.get(IDialog) : undefined),
+          () => (registry.isRegistered(IDialog) ? registry.dialog : undefined),
           (key) => (registry.isRegistered(TranslationImplToken) ? registry.translation.string(key) : key),
           registry.isRegistered(ILogger) ? registry.logger : undefined,
         ),
@@ -320,6 +318,6 @@ export class PrepaidApp extends VeltoApp {
   }
 
   async onTask(): Promise<void> {
-    utils.get(IHttp).timeout = APP_HTTP_TIMEOUT;
+    utils.https.timeout = APP_HTTP_TIMEOUT;
   }
 }

@@ -7,10 +7,10 @@ import {
   RouteHierarchy,
   RouteItem,
   type RouterState,
-  utils,
 } from 'lumkit';
 import { PaymentPurpose } from 'payment_gateway';
 import type { ReactNode } from 'react';
+import { UtilsExtension } from './extension/registry_extension';
 import { Inbox } from './feature/notification/domain/entity/inbox';
 import { isReloadType, ReloadSuccessRecord } from './feature/plan/presentation/page/reload_success_record';
 import { SoftpinReloadPageArgs } from './feature/plan/presentation/page/softpin_reload_page_args';
@@ -18,7 +18,6 @@ import { LOGIN_LOCATION, MEMBER_ONLY_ACCESS, type RouteName, RouteNames } from '
 import { ArgumentlessVisitPage } from './ui/page/argumentless_visit_page';
 import { LoginPage } from './ui/page/login_page';
 import { SplashScreenPage } from './ui/page/splash_screen_page';
-import { Authenticate } from './utils/authenticate';
 import { WebInfo } from './utils/model/web_info';
 import { RouteArgumentError, routeArgument } from './utils/route_arguments';
 
@@ -131,7 +130,7 @@ const AFTER_SIGN_IN = [DashboardPage];
 /** The sign-in guard: signed out (also when the session cannot be read) goes to the login page. */
 export const memberOnlyAccess: Redirect = async () => {
   try {
-    return (await utils.get(Authenticate).isLogin()) ? null : LOGIN_LOCATION;
+    return (await UtilsExtension.prepaidAuth.isLogin()) ? null : LOGIN_LOCATION;
   } catch {
     return LOGIN_LOCATION;
   }
