@@ -79,7 +79,9 @@ module.exports = {
       comment: "an import that does not resolve (e.g. 'lumkit/src/x': packages export only their index)",
       severity: 'error',
       from: {},
-      to: { couldNotResolve: true },
+      // a package's wasm file taken as an address (`?url`): the bundler resolves it through the
+      // package's exports, which the checker's resolver cannot do with the query attached
+      to: { couldNotResolve: true, pathNot: '^zxing-wasm/reader/zxing_reader\\.wasm\\?url$' },
     },
   ],
   options: {

@@ -70,6 +70,8 @@ export default defineConfig(({ command, mode }) => {
     root: packageRoot,
     envDir: repoRoot,
     plugins: [react(), preloadFirstPageFonts()],
+    // the code decoders run in module workers
+    worker: { format: 'es' },
     build: {
       outDir: 'dist',
       emptyOutDir: true,

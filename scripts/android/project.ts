@@ -100,6 +100,8 @@ const STORAGE_UP_TO_32: Permission[] = [
  * looked at: the manifest check fails until it is added, with an empty list when it needs none.
  */
 export const PERMISSIONS_BY_PLUGIN: Readonly<Record<string, readonly Permission[]>> = {
+  // the code scanner's own screen; the camera is asked for before it opens
+  '@capacitor-mlkit/barcode-scanning': [{ name: 'android.permission.CAMERA' }],
   '@capacitor/app': [],
   '@capacitor/app-launcher': [],
   '@capacitor/browser': [],

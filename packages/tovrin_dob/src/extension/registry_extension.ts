@@ -8,6 +8,7 @@ import { AppConfig } from '../main/app_config';
 import { DobAppController } from '../main/dob_app_controller';
 import { DobPaymentPurpose } from '../main/dob_payment_purpose';
 import { Authenticate } from '../utils/authenticate';
+import { ScanQrCodeHelper } from '../utils/scan_qr_code/scan_qr_code_helper';
 
 /** The module's utilities, registered when it first opens. */
 export const UtilityExtension = {
@@ -20,6 +21,9 @@ export const UtilityExtension = {
   },
   get authInterceptor(): AuthenticateInterceptor {
     return utils.get(AuthenticateInterceptor);
+  },
+  get qrCode(): ScanQrCodeHelper {
+    return utils.get(ScanQrCodeHelper);
   },
   get ekyc(): Ekyc {
     return utils.get(Ekyc);

@@ -36,6 +36,7 @@ describe('injectDependencies', () => {
       'service tovrin_dob.RegistrationRepository',
       'utility tovrin_dob.Authenticate',
       'utility tovrin_dob.AuthenticateInterceptor',
+      'utility tovrin_dob.ScanQrCodeHelper',
       'utility tovrin_dob.DobAppController',
       'utility ekyc_utils.Ekyc',
     ]);

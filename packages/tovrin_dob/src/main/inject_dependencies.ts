@@ -7,6 +7,8 @@ import { RegistrationRepositoryImpl } from '../data/repository/registration_repo
 import { RegistrationRepository } from '../domain/repository/registration_repository';
 import { Authenticate } from '../utils/authenticate';
 import { AuthenticateImpl } from '../utils/authenticate_impl';
+import { ScanQrCodeHelper } from '../utils/scan_qr_code/scan_qr_code_helper';
+import { ScanQrCodeHelperImpl } from '../utils/scan_qr_code/scan_qr_code_helper_impl';
 import { AppConfig, PaymentConfig } from './app_config';
 import { DobAppController } from './dob_app_controller';
 import { DobPaymentPurpose } from './dob_payment_purpose';
@@ -37,6 +39,7 @@ export function injectDependencies(
     AuthenticateInterceptor,
     () => new AuthenticateInterceptorImpl(() => utils.get(Authenticate)),
   );
+  utils.register(ScanQrCodeHelper, () => new ScanQrCodeHelperImpl());
   utils.manager.replaceSingleton(DobAppController.token, () => controller);
   // made, and its SDK configured, at the first check of the run
   utils.register(Ekyc, () => createEkyc());

@@ -61,6 +61,33 @@ export const MODULE_TEXTS: Record<string, string> = {
   'sim_example.appbar.title': 'Scan SIM Pack',
   'sim_verification_ex.appbar.title': 'SIM Verification Failed',
   'verification_ex.appbar.title': 'Verification Failed',
+  'select_scan_qr.button.use_camera': 'Use Camera',
+  'select_scan_qr.button.select_photo': 'Choose from Gallery',
+  'select_scan_qr.dialog_title.camera_permission_denied': 'Camera Access Needed',
+  'select_scan_qr.dialog_title.photo_permission_denied': 'Photo Access Needed',
+  'select_scan_qr.dialog_message.open_settings': "Please allow access in your phone's settings to continue.",
+  'select_scan_qr.dialog_button.open_settings': 'Open Settings',
+  'select_scan_qr.dialog_button.negative': 'Not Now',
+  'select_scan_qr.dialog_title.select_barcode': 'Barcode Not Found',
+  'select_scan_qr.dialog_message.barcode_not_found':
+    "We couldn't find a barcode in this picture. Please choose a clear picture of the SIM pack's barcode.",
+  'select_scan_qr.dialog_title.select_qr_code': 'QR Code Not Found',
+  'select_scan_qr.dialog_message.qrcode_not_found':
+    "We couldn't find a QR code in this picture. Please choose a clear picture of the QR code.",
+  'select_scan_qr.dialog_button.positive': 'OK',
+  'scan_sandbox.notice':
+    "Sandbox: this screen stands in for the phone's code scanner. Nothing is sent from here.",
+  'scan_sandbox.title': 'Scan a Code (Sandbox)',
+  'scan_sandbox.label.camera': 'Camera view',
+  'scan_sandbox.status.starting': 'Starting the camera…',
+  'scan_sandbox.status.scanning': 'Point the camera at the code.',
+  'scan_sandbox.status.no_camera': "No camera was found. Type the code's text below instead.",
+  'scan_sandbox.status.camera_busy':
+    "The camera is in use by another app. Close that app and try again, or type the code's text below.",
+  'scan_sandbox.status.camera_failed': "The camera could not be started. Type the code's text below instead.",
+  'scan_sandbox.label.typed_text': 'Text of the code',
+  'scan_sandbox.button.use_text': 'Use This Text',
+  'scan_sandbox.button.close': 'Close',
 };
 
 class TableTranslator extends ITranslator {
