@@ -39,6 +39,7 @@ test('5G from the home card to the active state', async ({ page, sandbox }) => {
 
   await page.goBack();
   await card.getByRole('button', { name: 'Activated' }).waitFor();
+  await checkA11y(page);
 });
 
 test('a refused 5G activation leaves the box ticked and the button enabled', async ({ page, sandbox }) => {

@@ -24,8 +24,6 @@ export const palette = {
   grey100: 0xfff5f5f5,
   grey300: 0xffe0e0e0,
   grey800: 0xff424242,
-  /** A status already reached (5G activated). */
-  greyCa: 0xffcacaca,
   /** The toolkit's grey, shade 400. */
   grey400: 0xffbdbdbd,
 } as const satisfies Record<string, Color>;

@@ -30,7 +30,10 @@ function Access5GStatusCard({ activated }: { activated: boolean }) {
           value={t(
             activated ? 'access5g.widget.label.status.activated' : 'access5g.widget.label.status.activate',
           )}
-          textStyle={textStyle.bold.copyWith({ color: activated ? palette.greyCa : prepaidColor.primary })}
+          // A grey dark enough for 4.5 : 1 on white: the lighter grey of the design could not be read.
+          textStyle={textStyle.bold.copyWith({
+            color: activated ? palette.textSecondary : prepaidColor.primary,
+          })}
         />
       </UIButton.transparent>
     </div>
