@@ -41,6 +41,8 @@ test('each row of the more tab opens its page, sending its event first', async (
     await page.waitForURL((url) => url.pathname === `/dashboard/${route}`);
     if (event) expected.push(event);
     await expect.poll(() => eventNames(sandbox)).toEqual(expected);
+    // The store locator opens under the app-wide spinner, which holds the back key until it is done.
+    if (route === 'storeLocator') await page.getByTestId('store-card').first().waitFor();
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/dashboard');
     await page.getByRole('button', { name: 'Terms & Conditions' }).waitFor();
