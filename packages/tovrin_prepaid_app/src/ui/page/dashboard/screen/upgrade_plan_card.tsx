@@ -7,6 +7,7 @@ import {
   EdgeInsets,
   Gap,
   palette,
+  StateType,
   textStyleToCss,
   UIButton,
   UIProvider,
@@ -16,7 +17,7 @@ import {
   utils,
 } from 'lumkit';
 import { UtilsExtension } from '#src/extension/registry_extension';
-import type { UpgradablePlan } from '#src/feature/plan/domain/entity/plan';
+import { UpgradablePlan } from '#src/feature/plan/domain/entity/plan';
 import { ProfileViewModel } from '#src/feature/profile/presentation/viewmodel/profile_viewmodel';
 import { RouteNames } from '#src/route_names';
 
@@ -86,7 +87,13 @@ function UpgradePlanPanel({ plan }: { plan: UpgradablePlan }) {
   );
 }
 
-/** The offer of a better base plan; nothing while none is offered. */
+/** Stands in the offer's place, unseen, until the first answer says whether there is one. */
+const AWAITED_OFFER = new UpgradablePlan('', '\u00a0', true);
+
+/**
+ * The offer of a better base plan; nothing while none is offered. Until the first answer the offer's space
+ * is kept, so that an offer arriving after the cards below does not push them down.
+ */
 export function UpgradePlanCard() {
   return (
     <UIProvider
@@ -95,7 +102,15 @@ export function UpgradePlanCard() {
       builder={(model) => (
         <DataStatePresenter
           viewState={model.upgradablePlan}
-          builder={(plan) => (plan?.isUpgradable === true ? <UpgradePlanPanel plan={plan} /> : null)}
+          builder={(plan) => {
+            if (plan?.isUpgradable === true) return <UpgradePlanPanel plan={plan} />;
+            const awaited = !model.upgradablePlan.hasData && model.upgradablePlan.type === StateType.busy;
+            return awaited ? (
+              <div aria-hidden="true" data-testid="upgrade-plan-space" style={{ visibility: 'hidden' }}>
+                <UpgradePlanPanel plan={AWAITED_OFFER} />
+              </div>
+            ) : null;
+          }}
         />
       )}
     />
