@@ -56,8 +56,11 @@ export class Translator extends ITranslator {
   }
 
   async getTranslationByLocale(locale: Locale): Promise<Record<string, string>> {
-    const local = await this.getLocalTranslation(locale);
-    const latest = await this.getLatestLanguageVersion(locale);
+    // Both only read, so the local tables and the server's version are asked for at once.
+    const [local, latest] = await Promise.all([
+      this.getLocalTranslation(locale),
+      this.getLatestLanguageVersion(locale),
+    ]);
     let candidate: Readonly<Record<string, string>>;
     if (local.version < latest) {
       candidate = await this.getLatestLanguageTranslation(locale, latest);

@@ -1,5 +1,14 @@
 import { MaintenanceDialog } from 'lumapp_shared';
-import { assetUrl, IDialog, type StackNavigator, UIProvider, useNavigator, utils } from 'lumkit';
+import {
+  assetUrl,
+  IDialog,
+  ISecureStorage,
+  implementationOf,
+  type StackNavigator,
+  UIProvider,
+  useNavigator,
+  utils,
+} from 'lumkit';
 import { useState } from 'react';
 import { UtilsExtension } from '../../extension/registry_extension';
 import { SplashScreenPageViewModel } from './splash_screen_page_viewmodel';
@@ -13,6 +22,8 @@ export const SPLASH_BACKGROUND_WEBP = SPLASH_BACKGROUND.replace(/\.png$/, '.webp
  * "dashboard" with a stored session and "login" without.
  */
 export async function goNextRoute(viewModel: SplashScreenPageViewModel, navigator: StackNavigator | null) {
+  // The session is read after the maintenance answer; its store's code is fetched meanwhile.
+  if (utils.isRegistered(ISecureStorage)) void implementationOf(utils.secureStorage).catch(() => undefined);
   const maintenance = await viewModel.isUnderMaintenance();
   if (maintenance) {
     void utils
