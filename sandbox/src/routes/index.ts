@@ -10,6 +10,7 @@ import { functionAppModule } from './function_app';
 import { loyaltyModule } from './loyalty';
 import { marketingModule } from './marketing';
 import { onboardingModule } from './onboarding';
+import { onboardingCatalogueModule } from './onboarding_catalogue';
 import { paymentModule } from './payment';
 import { planModule } from './plan';
 import { profileModule } from './profile';
@@ -42,6 +43,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   profileModule,
   paymentModule,
   onboardingModule,
+  onboardingCatalogueModule,
   ekycModule,
   vas5gModule,
   supportModule,

@@ -33,6 +33,7 @@ describe('injectDependencies', () => {
       'service tovrin_dob.AppConfig',
       'service tovrin_dob.PaymentConfig',
       'service tovrin_dob.PaymentPurpose',
+      'service tovrin_dob.AppRepository',
       'service tovrin_dob.RegistrationRepository',
       'utility tovrin_dob.Authenticate',
       'utility tovrin_dob.AuthenticateInterceptor',

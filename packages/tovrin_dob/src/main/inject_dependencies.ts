@@ -3,7 +3,9 @@ import { services, utils } from 'lumkit';
 import { PaymentPurpose } from 'payment_gateway';
 import { AuthenticateInterceptor } from '../core/authenticate_interceptor';
 import { AuthenticateInterceptorImpl } from '../core/authenticate_interceptor_impl';
+import { AppRepositoryImpl } from '../data/repository/app_repository_impl';
 import { RegistrationRepositoryImpl } from '../data/repository/registration_repository_impl';
+import { AppRepository } from '../domain/repositories/app_repository';
 import { RegistrationRepository } from '../domain/repository/registration_repository';
 import { Authenticate } from '../utils/authenticate';
 import { AuthenticateImpl } from '../utils/authenticate_impl';
@@ -26,6 +28,7 @@ export function injectDependencies(
   services.register(AppConfig.token, () => appConfig);
   services.register(PaymentConfig.token, () => paymentConfig);
   services.register(DobPaymentPurpose, () => PaymentPurpose.prepaid_dob);
+  services.register(AppRepository, () => new AppRepositoryImpl());
   services.register(RegistrationRepository, () => new RegistrationRepositoryImpl());
   utils.register(
     Authenticate,

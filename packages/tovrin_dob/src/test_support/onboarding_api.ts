@@ -45,6 +45,8 @@ export interface SentRequest {
   readonly method: string;
   readonly path: string;
   readonly headers: Record<string, string>;
+  /** The JSON body as sent, parsed; undefined for none. */
+  readonly body: unknown;
   readonly sendTimeoutMs: number;
   readonly receiveTimeoutMs: number;
 }
@@ -62,6 +64,7 @@ export class RecordingTransport implements HttpTransport {
       method: request.method,
       path: request.url.slice(BASE_URL.length),
       headers: request.headers,
+      body: request.body === undefined ? undefined : JSON.parse(request.body),
       sendTimeoutMs: request.sendTimeoutMs,
       receiveTimeoutMs: request.receiveTimeoutMs,
     };

@@ -2,12 +2,19 @@ import { type DocType, type Ekyc, type EkycResult, EkycStatus } from 'ekyc_utils
 import { type IDevice, utils } from 'lumkit';
 import { dobDeviceHeaders } from '../../core/device_headers';
 import type { CustomerDetailsFormState } from '../../domain/entity/customer_details_form_state';
+import type { MiPlan, PlanConfirmationDetail } from '../../domain/models/catalogue';
 import { SimPack } from '../../domain/models/sim_pack';
 import type { RegistrationRepository } from '../../domain/repository/registration_repository';
 import { UtilityExtension } from '../../extension/registry_extension';
 import { CanvasImageCompressor } from '../../utils/image/canvas_image_compressor';
 import type { ImageCompressor } from '../../utils/image/image_compressor';
 import { ConfirmDetailsEntity } from '../model/confirm_details_entity';
+import {
+  UpdatePlanDetailAirtimeEntity,
+  UpdatePlanDetailAirtimeRequest,
+  UpdatePlanDetailMiPlanEntity,
+  UpdatePlanDetailMiPlanRequest,
+} from '../model/plan_detail_entities';
 import {
   SubmitNewActivationEntity,
   SubmitPortInActivationEntity,
@@ -39,6 +46,7 @@ import {
   unconfirmedDetails,
 } from './confirm_details_values';
 import { ekycResultLog } from './ekyc_result_log';
+import { planConfirmationDetailOf } from './plan_confirmation_detail_of';
 
 /** The log of a check that gave no result. */
 export const EKYC_NULL_RESULT_LOG = 'ekyc result is null';
@@ -169,5 +177,25 @@ export class RegistrationRepositoryImpl implements RegistrationRepository {
     await new SubmitPortInActivationEntity().execute(
       new PortInDetailRequest(transactionUID, portInMobileNumber, donorId),
     );
+  }
+
+  async updatePlanDetailMiPlan(
+    miPlan: MiPlan | undefined,
+    transactionUID: string,
+  ): Promise<PlanConfirmationDetail | undefined> {
+    const model = await new UpdatePlanDetailMiPlanEntity().execute(
+      new UpdatePlanDetailMiPlanRequest(transactionUID, miPlan?.miPlanUID ?? ''),
+    );
+    return model && planConfirmationDetailOf(model);
+  }
+
+  async updatePlanDetailReloadAmount(
+    amount: string | undefined,
+    transactionUID: string,
+  ): Promise<PlanConfirmationDetail> {
+    const model = await new UpdatePlanDetailAirtimeEntity().execute(
+      new UpdatePlanDetailAirtimeRequest(transactionUID, amount ?? ''),
+    );
+    return planConfirmationDetailOf(model);
   }
 }

@@ -1,6 +1,7 @@
 import type { DocType, EkycResult } from 'ekyc_utils';
 import { createToken } from 'lumkit';
 import type { CustomerDetailsFormState } from '../entity/customer_details_form_state';
+import type { MiPlan, PlanConfirmationDetail } from '../models/catalogue';
 import type { SimPack } from '../models/sim_pack';
 
 /**
@@ -33,6 +34,16 @@ export interface RegistrationRepository {
   submitNewActivation(transactionUID: string): Promise<void>;
   /** A refusal raises `SimExceedException`, `UnderAgeException` or `BadRequestException`. */
   submitPortInActivation(donorId: string, portInMobileNumber: string, transactionUID: string): Promise<void>;
+  /** Stage "MI_SLC" with the chosen plan (none: no plan); undefined when the answer has no result. */
+  updatePlanDetailMiPlan(
+    miPlan: MiPlan | undefined,
+    transactionUID: string,
+  ): Promise<PlanConfirmationDetail | undefined>;
+  /** Stage "AT_SLC" with the chosen reload amount (none: no reload). */
+  updatePlanDetailReloadAmount(
+    amount: string | undefined,
+    transactionUID: string,
+  ): Promise<PlanConfirmationDetail>;
 }
 export const RegistrationRepository = createToken<RegistrationRepository>(
   'tovrin_dob.RegistrationRepository',
