@@ -1,4 +1,4 @@
-import { decodeJsonObject, type HttpRequestInterceptor, IHttp, utils } from 'lumkit';
+import { decodeJsonObject, type HttpRequestInterceptor, utils } from 'lumkit';
 import { ApiDictReturnedExecutor, ApiListReturnedExecutor } from '../../core/api_returned_executor';
 import {
   type AirtimeReloadModel,
@@ -28,7 +28,7 @@ function getCatalogue(
   headers: Record<string, string>,
   interceptors: HttpRequestInterceptor[],
 ): Promise<unknown> {
-  return utils.get(IHttp).getRequest(baseUrl, path, { headers, interceptors });
+  return utils.https.getRequest(baseUrl, path, { headers, interceptors });
 }
 
 abstract class CatalogueListEntity<R> extends ApiListReturnedExecutor<void, R> {

@@ -1,4 +1,4 @@
-import { decodeJsonObject, IHttp, utils } from 'lumkit';
+import { decodeJsonObject, utils } from 'lumkit';
 import { ApiDictReturnedExecutor } from '../../core/api_returned_executor';
 import { type PlanDetailModel, readPlanDetailModel } from './plan_detail_model';
 
@@ -42,7 +42,7 @@ abstract class UpdatePlanDetailEntity<
   R,
 > extends ApiDictReturnedExecutor<P, R> {
   run(request: P): Promise<unknown> {
-    return utils.get(IHttp).putRequest(this.baseUrl, PLAN_DETAIL_PATH, {
+    return utils.https.putRequest(this.baseUrl, PLAN_DETAIL_PATH, {
       interceptors: this.interceptors,
       data: request.toJson(),
     });
