@@ -28,19 +28,19 @@ export interface MiPlanModel {
 
 export function readMiPlanModel(reader: JsonObjectReader): MiPlanModel {
   return {
-    miPlanUID: reader.string('miPlanUID'),
-    name: reader.string('name'),
-    productCode: reader.string('productCode'),
-    currencyCode: reader.string('currencyCode'),
+    miPlanUID: reader.optional('miPlanUID', json.string),
+    name: reader.optional('name', json.string),
+    productCode: reader.optional('productCode', json.string),
+    currencyCode: reader.optional('currencyCode', json.string),
     price: reader.number('price'),
     ordering: integer(reader, 'ordering'),
-    title: reader.string('title'),
-    data: reader.string('data'),
-    validity: reader.string('validity'),
-    desc: reader.string('desc'),
-    fileName: reader.string('fileName'),
-    sourceURL: reader.string('sourceURL'),
-    format: reader.string('format'),
+    title: reader.optional('title', json.string),
+    data: reader.optional('data', json.string),
+    validity: reader.optional('validity', json.string),
+    desc: reader.optional('desc', json.string),
+    fileName: reader.optional('fileName', json.string),
+    sourceURL: reader.optional('sourceURL', json.string),
+    format: reader.optional('format', json.string),
   };
 }
 
@@ -54,11 +54,11 @@ export interface AirtimeReloadModel {
 
 export function readAirtimeReloadModel(reader: JsonObjectReader): AirtimeReloadModel {
   return {
-    addOnsName: reader.string('addOnsName'),
-    addOnsType: reader.string('addOnsType'),
-    addOnsValue: reader.string('addOnsValue'),
-    expirationInfoString: reader.string('expirationInfoString'),
-    productCode: reader.string('productCode'),
+    addOnsName: reader.optional('addOnsName', json.string),
+    addOnsType: reader.optional('addOnsType', json.string),
+    addOnsValue: reader.optional('addOnsValue', json.string),
+    expirationInfoString: reader.optional('expirationInfoString', json.string),
+    productCode: reader.optional('productCode', json.string),
   };
 }
 
@@ -72,8 +72,8 @@ export interface DonorTypeModel {
 export function readDonorTypeModel(reader: JsonObjectReader): DonorTypeModel {
   return {
     donarId: integer(reader, 'donarId'),
-    donarDescription: reader.string('donarDescription'),
-    planType: reader.string('planType'),
+    donarDescription: reader.optional('donarDescription', json.string),
+    planType: reader.optional('planType', json.string),
   };
 }
 
@@ -87,8 +87,8 @@ export interface IdTypeModel {
 export function readIdTypeModel(reader: JsonObjectReader): IdTypeModel {
   return {
     id: integer(reader, 'id'),
-    code: reader.string('code'),
-    name: reader.string('name'),
+    code: reader.optional('code', json.string),
+    name: reader.optional('name', json.string),
     isActive: reader.bool('isActive'),
   };
 }
@@ -116,8 +116,8 @@ export interface SelectionListModel {
 
 const readCoded = (reader: JsonObjectReader): NationalModel => ({
   id: integer(reader, 'id'),
-  code: reader.string('code'),
-  name: reader.string('name'),
+  code: reader.optional('code', json.string),
+  name: reader.optional('name', json.string),
 });
 
 export function readSelectionListModel(reader: JsonObjectReader): SelectionListModel {

@@ -30,21 +30,21 @@ export interface PlanDetailModel {
 export function readPlanDetailModel(reader: JsonObjectReader): PlanDetailModel {
   return {
     planDetail: reader.object('planDetail', (plan) => ({
-      mobileNumber: plan.string('mobileNumber'),
-      planName: plan.string('planName'),
-      data: plan.string('data'),
-      validity: plan.string('validity'),
+      mobileNumber: plan.optional('mobileNumber', json.string),
+      planName: plan.optional('planName', json.string),
+      data: plan.optional('data', json.string),
+      validity: plan.optional('validity', json.string),
       price: plan.number('price'),
     })),
     personalDetail: reader.object('personalDetail', (personal) => ({
-      name: personal.string('name'),
-      contact: personal.string('contact'),
-      email: personal.string('email'),
+      name: personal.optional('name', json.string),
+      contact: personal.optional('contact', json.string),
+      email: personal.optional('email', json.string),
     })),
     portInDetail: reader.object('portInDetail', (portIn) => ({
-      mobileNumber: portIn.string('mobileNumber'),
-      serviceProvider: portIn.string('serviceProvider'),
-      planType: portIn.string('planType'),
+      mobileNumber: portIn.optional('mobileNumber', json.string),
+      serviceProvider: portIn.optional('serviceProvider', json.string),
+      planType: portIn.optional('planType', json.string),
     })),
     paymentDetail: reader.optional(
       'paymentDetail',

@@ -1,4 +1,4 @@
-import { decodeJsonObject, utils } from 'lumkit';
+import { decodeJsonObject, json, utils } from 'lumkit';
 import { ApiDictReturnedExecutor } from '../../core/api_returned_executor';
 import { packageTagFailureCodes } from '../../core/failure_codes';
 import type { VerifyPackageTagRequest } from './registration_requests';
@@ -21,9 +21,9 @@ export function readSimPackModel(raw: Readonly<Record<string, unknown>> | undefi
   return decodeJsonObject(raw ?? {}, (reader) => ({
     packageId: integer(reader.number('packageId')),
     programmeId: integer(reader.number('programmeId')),
-    callerId: reader.string('callerId'),
-    serialNo: reader.string('serialNo'),
-    expiryDate: reader.string('expiryDate'),
+    callerId: reader.optional('callerId', json.string),
+    serialNo: reader.optional('serialNo', json.string),
+    expiryDate: reader.optional('expiryDate', json.string),
     isOldPackage: reader.bool('isOldPackage'),
   }));
 }
