@@ -4,6 +4,7 @@ import type { PaymentPurpose } from 'payment_gateway';
 import { AuthenticateInterceptor } from '../core/authenticate_interceptor';
 import { AppRepository } from '../domain/repositories/app_repository';
 import { RegistrationRepository } from '../domain/repository/registration_repository';
+import { DobStatusRepository } from '../domain/repository/dob_status_repository';
 import { AppConfig } from '../main/app_config';
 import { DobAppController } from '../main/dob_app_controller';
 import { DobPaymentPurpose } from '../main/dob_payment_purpose';
@@ -43,5 +44,8 @@ export const ServiceExtension = {
   },
   get registration(): RegistrationRepository {
     return services.get(RegistrationRepository);
+  },
+  get dob(): DobStatusRepository {
+    return services.get(DobStatusRepository);
   },
 };

@@ -35,6 +35,7 @@ describe('injectDependencies', () => {
       'service tovrin_dob.PaymentPurpose',
       'service tovrin_dob.AppRepository',
       'service tovrin_dob.RegistrationRepository',
+      'service tovrin_dob.DobStatusRepository',
       'utility tovrin_dob.Authenticate',
       'utility tovrin_dob.AuthenticateInterceptor',
       'utility tovrin_dob.ScanQrCodeHelper',

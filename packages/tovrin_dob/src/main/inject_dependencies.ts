@@ -7,6 +7,8 @@ import { AppRepositoryImpl } from '../data/repository/app_repository_impl';
 import { RegistrationRepositoryImpl } from '../data/repository/registration_repository_impl';
 import { AppRepository } from '../domain/repositories/app_repository';
 import { RegistrationRepository } from '../domain/repository/registration_repository';
+import { DobStatusRepositoryImpl } from '../data/repository/dob_status_repository_impl';
+import { DobStatusRepository } from '../domain/repository/dob_status_repository';
 import { Authenticate } from '../utils/authenticate';
 import { AuthenticateImpl } from '../utils/authenticate_impl';
 import { ScanQrCodeHelper } from '../utils/scan_qr_code/scan_qr_code_helper';
@@ -30,6 +32,7 @@ export function injectDependencies(
   services.register(DobPaymentPurpose, () => PaymentPurpose.prepaid_dob);
   services.register(AppRepository, () => new AppRepositoryImpl());
   services.register(RegistrationRepository, () => new RegistrationRepositoryImpl());
+  services.register(DobStatusRepository, () => new DobStatusRepositoryImpl());
   utils.register(
     Authenticate,
     () =>
