@@ -4,6 +4,7 @@ import { attributionModule } from './attribution';
 import { authenticateModule } from './authenticate';
 import { commonShellModule } from './common_shell';
 import { deviceModule } from './device';
+import { dobPaymentStatusModule } from './dob_payment_status';
 import { einvoiceModule } from './einvoice';
 import { ekycModule } from './ekyc';
 import { functionAppModule } from './function_app';
@@ -44,6 +45,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   paymentModule,
   onboardingModule,
   onboardingCatalogueModule,
+  dobPaymentStatusModule,
   ekycModule,
   vas5gModule,
   supportModule,
