@@ -28,7 +28,6 @@ import { PaymentOrder } from '../../domain/entity/payment_order';
 import { ServiceExtension } from '../../extension/registry_extension';
 import { type SentRequest, setUpModule, webToken } from '../../test_support/onboarding_api';
 import { UnknownActivationCodeError } from './activation_results';
-import { RegistrationPayments } from './registration_payments';
 
 type Answer = { status?: number; data: unknown };
 let answer: (request: SentRequest) => Answer;
@@ -48,7 +47,7 @@ beforeEach(() => {
 
 const calls = () => api.transport.sent.filter((r) => r.path !== GET_TOKEN_PATH);
 const ok = (result: unknown): Answer => ({ data: { status: 1, result } });
-const payments = () => new RegistrationPayments();
+const payments = () => ServiceExtension.registration;
 
 describe('money texts', () => {
   it.each<[unknown, string, string]>([

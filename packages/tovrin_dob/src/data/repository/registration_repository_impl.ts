@@ -1,9 +1,12 @@
 import { type DocType, type Ekyc, type EkycResult, EkycStatus } from 'ekyc_utils';
 import { type IDevice, utils } from 'lumkit';
+import type { PaymentResult } from 'payment_gateway';
 import { dobDeviceHeaders } from '../../core/device_headers';
 import type { CustomerDetailsFormState } from '../../domain/entity/customer_details_form_state';
+import type { PaymentOrder } from '../../domain/entity/payment_order';
 import type { MiPlan, PlanConfirmationDetail } from '../../domain/models/catalogue';
 import { SimPack } from '../../domain/models/sim_pack';
+import type { RegistrationPaymentCalls } from '../../domain/repository/registration_payment_calls';
 import type { RegistrationRepository } from '../../domain/repository/registration_repository';
 import { UtilityExtension } from '../../extension/registry_extension';
 import { CanvasImageCompressor } from '../../utils/image/canvas_image_compressor';
@@ -47,6 +50,7 @@ import {
 } from './confirm_details_values';
 import { ekycResultLog } from './ekyc_result_log';
 import { planConfirmationDetailOf } from './plan_confirmation_detail_of';
+import { RegistrationPayments } from './registration_payments';
 
 /** The log of a check that gave no result. */
 export const EKYC_NULL_RESULT_LOG = 'ekyc result is null';
@@ -73,7 +77,27 @@ export class RegistrationRepositoryImpl implements RegistrationRepository {
     private readonly compressor: ImageCompressor = new CanvasImageCompressor(),
     private readonly ekyc: () => Ekyc = () => UtilityExtension.ekyc,
     private readonly device: () => IDevice = () => utils.device,
+    private readonly payments: RegistrationPaymentCalls = new RegistrationPayments(device),
   ) {}
+
+  createPayment(transactionUID: string): Promise<PaymentOrder> {
+    return this.payments.createPayment(transactionUID);
+  }
+
+  makePayment(
+    contactNumber: string,
+    description: string,
+    email: string,
+    name: string,
+    orderId: string,
+    amount: number,
+  ): Promise<PaymentResult> {
+    return this.payments.makePayment(contactNumber, description, email, name, orderId, amount);
+  }
+
+  updatePaymentStatus(transactionUID: string, orderId: string, result: PaymentResult): Promise<boolean> {
+    return this.payments.updatePaymentStatus(transactionUID, orderId, result);
+  }
 
   async createTransaction(isPortIn: boolean, transactionUID: string): Promise<void> {
     const device = await dobDeviceHeaders(this.device());

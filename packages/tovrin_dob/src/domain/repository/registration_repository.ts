@@ -3,12 +3,14 @@ import { createToken } from 'lumkit';
 import type { CustomerDetailsFormState } from '../entity/customer_details_form_state';
 import type { MiPlan, PlanConfirmationDetail } from '../models/catalogue';
 import type { SimPack } from '../models/sim_pack';
+import type { RegistrationPaymentCalls } from './registration_payment_calls';
 
 /**
  * The registration transaction on the onboarding API: opening it, its stages, the SIM pack check,
- * the customer's details and the activation submits. Keeps nothing; every failure reaches the caller.
+ * the customer's details, the activation submits and the payment. Keeps nothing; every failure reaches
+ * the caller.
  */
-export interface RegistrationRepository {
+export interface RegistrationRepository extends RegistrationPaymentCalls {
   createTransaction(isPortIn: boolean, transactionUID: string): Promise<void>;
   /** Stage "SCN_AGT". */
   updateAgentId(agentId: string, transactionUID: string): Promise<void>;
