@@ -29,17 +29,17 @@ export interface DobStatusModel {
 
 function readResponse(reader: JsonObjectReader): DobResponse {
   return {
-    plan: reader.string('plan'),
-    mobileNumber: reader.string('mobileNumber'),
-    contactNumber: reader.string('contactNumber'),
-    paidAmount: reader.number('paidAmount'),
-    transactionCode: reader.string('transactionCode'),
-    transactionNo: reader.string('transactionNo'),
-    transactionDateTime: reader.string('transactionDateTime'),
-    isMNP: reader.bool('isMNP'),
-    name: reader.string('name'),
-    email: reader.string('email'),
-    rejectReason: reader.string('rejectReason'),
+    plan: reader.optional('plan', json.string),
+    mobileNumber: reader.optional('mobileNumber', json.string),
+    contactNumber: reader.optional('contactNumber', json.string),
+    paidAmount: reader.optional('paidAmount', json.number),
+    transactionCode: reader.optional('transactionCode', json.string),
+    transactionNo: reader.optional('transactionNo', json.string),
+    transactionDateTime: reader.optional('transactionDateTime', json.string),
+    isMNP: reader.optional('isMNP', json.bool),
+    name: reader.optional('name', json.string),
+    email: reader.optional('email', json.string),
+    rejectReason: reader.optional('rejectReason', json.string),
   };
 }
 
@@ -57,7 +57,7 @@ export class DobStatusEntity extends ApiListReturnedExecutor<string, DobStatusMo
       decodeJsonObject(
         row,
         (reader) => ({
-          code: reader.string('code'),
+          code: reader.optional('code', json.string),
           response: reader.optional('response', json.object(readResponse)),
         }),
         `$.result[${index}]`,
