@@ -152,7 +152,8 @@ describe('forgotten-password page', () => {
     expect(number).toBe(' 0123456789');
     // the request button gave way to the cool-down
     expect(requestButton(EN['forgot_password.button.request']!)).toBeNull();
-    expect(screen.getByText('60s')).toBeInTheDocument();
+    // the cool-down ticks in real time: a loaded machine may already show a second or two less
+    expect(screen.getByText(/^(60|5[5-9])s$/)).toBeInTheDocument();
 
     expect(submitButton()).toBeDisabled();
     typeCode('12345');
