@@ -29,7 +29,6 @@ export * from './ui/mini_app/mini_app_bar_controller';
 export * from './ui/mini_app/mini_app_page';
 export * from './ui/mini_app/ui_back_interceptor';
 export * from './ui/widget/action_button';
-export * from './ui/widget/block_button';
 export * from './ui/widget/language_panel';
 export * from './ui/widget/mini_season_app_bar';
 export * from './ui/widget/primary_color_filtered';

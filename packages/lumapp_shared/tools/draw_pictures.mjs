@@ -198,18 +198,10 @@ const pictures = {
     plateShape: 'square',
     scale: 0.6,
   }),
-  'images/prepaid_app/Activate SIM.png': icon('device-sim', {
-    color: '#fff',
-    plate: BRAND,
-    plateShape: 'square',
-    scale: 0.6,
-  }),
-  'images/prepaid_app/Port-In Status.png': icon('refresh', {
-    color: '#fff',
-    plate: BRAND,
-    plateShape: 'square',
-    scale: 0.6,
-  }),
+  // Tinted in the brand colour where shown, so the glyph stands on a transparent ground.
+  'images/prepaid_app/Activate SIM.png': icon('device-sim'),
+  // Tinted in the brand colour where shown, so the glyph stands on a transparent ground.
+  'images/prepaid_app/Port-In Status.png': icon('refresh'),
   'images/prepaid_app/background_login.png': loginBackground(),
   'images/prepaid_app/icon_empty.png': illustration('inbox', GREY),
   'images/prepaid_app/icon_maintenance.png': illustration('tool', BRAND),

@@ -1,5 +1,6 @@
 import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
 import './fonts';
+import './controls.css';
 import { colorToCss, fontFamilyToCss } from './css';
 import { usePlatformBrightness } from './platform_brightness';
 import type { ThemeMode } from './theme_mode';

@@ -1,9 +1,7 @@
 import {
-  ButtonType,
-  EdgeInsets,
+  BlockButton,
   Gap,
   IDialog,
-  UIButton,
   UIImageView,
   UIImageViewType,
   UIText,
@@ -52,11 +50,7 @@ export function ChannelGroupPanel({ group }: { group: ChannelGroup }) {
   };
 
   return (
-    <UIButton
-      type={ButtonType.transparent}
-      style={{ padding: EdgeInsets.zero, width: Infinity }}
-      onTap={onTap}
-    >
+    <BlockButton onTap={onTap}>
       <span
         className="payment-channel-group"
         data-selected={isSelected}
@@ -101,6 +95,6 @@ export function ChannelGroupPanel({ group }: { group: ChannelGroup }) {
           </span>
         )}
       </span>
-    </UIButton>
+    </BlockButton>
   );
 }

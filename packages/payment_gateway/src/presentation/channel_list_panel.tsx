@@ -1,13 +1,4 @@
-import {
-  ButtonType,
-  EdgeInsets,
-  type ScrollController,
-  UIButton,
-  UIImageView,
-  UIImageViewType,
-  UIText,
-  utils,
-} from 'lumkit';
+import { BlockButton, type ScrollController, UIImageView, UIImageViewType, UIText, utils } from 'lumkit';
 import type { Channel } from '../domain/model/channel';
 import { RadioButton } from './radio_button';
 
@@ -47,15 +38,15 @@ export function ChannelListPanel({
       {channels.map((channel, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: codes may repeat across a server's list
         <li key={`${channel.code}-${index}`}>
-          <UIButton
-            type={ButtonType.transparent}
-            style={{ padding: EdgeInsets.symmetric({ horizontal: 16, vertical: 24 }), width: Infinity }}
+          <BlockButton
             onTap={() => {
               utils.navigation.back();
               onSelect(channel);
             }}
           >
-            <span style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 12 }}>
+            <span
+              style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 12, padding: '24px 16px' }}
+            >
               <span style={{ width: 32, flex: 'none', display: 'inline-flex' }}>
                 <UIImageView
                   source={channel.icon}
@@ -69,7 +60,7 @@ export function ChannelListPanel({
               </span>
               <RadioButton isSelected={selected !== undefined && channel.code === selected.code} />
             </span>
-          </UIButton>
+          </BlockButton>
         </li>
       ))}
     </ul>

@@ -1,7 +1,7 @@
 import {
-  ButtonType,
   colorToCss,
   DataStatePresenter,
+  EdgeInsets,
   UIButton,
   UIProvider,
   UIText,
@@ -66,14 +66,9 @@ function PaymentMethodBody({
       <header
         style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 56, flex: 'none' }}
       >
-        <UIButton
-          type={ButtonType.transparent}
-          label={BACK}
-          style={{ width: 48, height: 48 }}
-          onTap={() => onClose()}
-        >
+        <UIButton.transparent label={BACK} padding={EdgeInsets.all(12)} onTap={() => onClose()}>
           <BackArrowIcon size={24} color={PaymentColors.brand} />
-        </UIButton>
+        </UIButton.transparent>
         <h1
           style={{
             position: 'absolute',

@@ -54,6 +54,11 @@ function ArrowDown() {
   );
 }
 
+/** The rows' side inset, the same as their separators'. */
+const ROW_INSET = 24;
+/** The inset, the tick and a gap. */
+const TICK_ROOM = ROW_INSET + 20 + 8;
+
 function CheckMark() {
   return (
     <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" fill={colorToCss(palette.brand)}>
@@ -77,11 +82,12 @@ export function LanguageItem({ locale, selected, onPick }: LanguageItemProps) {
       <span
         style={{ position: 'relative', display: 'flex', alignItems: 'center', width: '100%', minHeight: 52 }}
       >
-        <span style={{ flex: 1, textAlign: 'center' }}>
+        {/* Clear of the tick on both sides, so the name stays centred in the row. */}
+        <span style={{ flex: 1, textAlign: 'center', padding: `0 ${TICK_ROOM}px` }}>
           <UIText value={localeName(locale)} textStyle={prepaidTextStyle.medium} textAlign="center" />
         </span>
         {selected && (
-          <span style={{ position: 'absolute', right: 16, lineHeight: 0 }}>
+          <span style={{ position: 'absolute', right: ROW_INSET, lineHeight: 0 }}>
             <CheckMark />
           </span>
         )}
@@ -103,6 +109,9 @@ function LanguageDialog({
   return (
     <div
       style={{
+        // A column, so every row is as wide as the panel.
+        display: 'flex',
+        flexDirection: 'column',
         width: 'min(calc(100vw - 80px), 400px)',
         background: colorToCss(0xffffffff),
         borderRadius: 16,
@@ -115,7 +124,7 @@ function LanguageDialog({
           {index > 0 && (
             <div
               aria-hidden="true"
-              style={{ height: 1, margin: '0 24px', background: colorToCss(0xff999999) }}
+              style={{ height: 1, margin: `0 ${ROW_INSET}px`, background: colorToCss(palette.grey999) }}
             />
           )}
           <LanguageItem

@@ -5,6 +5,7 @@ import { BorderRadius, type EdgeInsets } from '../../themes/geometry';
 import { palette } from '../../themes/palette';
 import { useTheme } from '../../themes/themes_ext';
 import type { UITheme } from '../../themes/ui_theme';
+import { HIT_AREA_CLASS } from './hit_area';
 import { UIButtonStyle, type UIButtonStyleValues } from './ui_button_style';
 
 export enum ButtonType {
@@ -68,7 +69,6 @@ export function UIButton({ type, style, isEnabled = true, onTap, label, children
 
   const box: CSSProperties = {
     position: 'relative',
-    overflow: 'hidden',
     boxSizing: 'border-box',
     display: 'flex',
     alignItems: 'center',
@@ -97,6 +97,7 @@ export function UIButton({ type, style, isEnabled = true, onTap, label, children
       disabled={!isEnabled}
       aria-label={label}
       data-button-type={type}
+      className={HIT_AREA_CLASS}
       style={box}
       onClick={isEnabled ? onTap : undefined}
       onPointerDown={() => isEnabled && setPressed(true)}

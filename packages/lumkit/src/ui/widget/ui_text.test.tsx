@@ -4,6 +4,23 @@ import { renderThemed } from '../../test_support/render_themed';
 import { UIText } from './ui_text';
 
 describe('UIText', () => {
+  it.each([
+    ['fits', 80, false],
+    ['is wider than its box', 140, true],
+  ])('a one-line fading text that %s fades only when it overflows', (_, contentWidth, fades) => {
+    const scroll = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(contentWidth);
+    const client = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    try {
+      renderThemed(<UIText value="RM 100" maxLines={1} overflow="fade" />);
+      const text = screen.getByText('RM 100');
+      expect(text.style.maskImage !== '').toBe(fades);
+      expect(text.style.overflow).toBe('hidden');
+    } finally {
+      scroll.mockRestore();
+      client.mockRestore();
+    }
+  });
+
   it('shows an empty text without a value, in the theme regular style', () => {
     const { container } = renderThemed(<UIText.text />);
     const text = container.querySelector('span[style*="font-size"]') as HTMLElement;

@@ -45,12 +45,8 @@ function overflowCss(maxLines: number | undefined, overflow: TextOverflow | unde
     };
   }
   if (overflow === 'fade' && maxLines === 1) {
-    // One line that fades out towards its end instead of being cut.
-    return {
-      overflow: 'hidden',
-      whiteSpace: 'pre',
-      maskImage: 'linear-gradient(to right, black 80%, transparent)',
-    };
+    // One line that fades out towards its end instead of being cut (the fade itself only when it overflows).
+    return { overflow: 'hidden', whiteSpace: 'pre' };
   }
   return { overflow: 'hidden', maxHeight: `${maxLines}lh` };
 }
@@ -146,6 +142,32 @@ function useShrinkToFit(
   return { ref, fontSize };
 }
 
+const FADE_MASK = 'linear-gradient(to right, black 80%, transparent)';
+
+/** Whether the element's content is wider than its box, followed as the box or the content changes. */
+function useOverflowing(
+  ref: RefObject<HTMLSpanElement | null>,
+  enabled: boolean,
+  deps: readonly unknown[],
+): boolean {
+  const [overflowing, setOverflowing] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `deps` are the inputs that change the width
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!enabled || !el) {
+      setOverflowing(false);
+      return;
+    }
+    const measure = () => setOverflowing(el.scrollWidth > el.clientWidth + 0.5);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [enabled, ...deps]);
+  return overflowing;
+}
+
 /** Text in the theme's default style: plain, rich (spans) or shrink-to-fit. */
 export function UIText({
   value,
@@ -170,6 +192,9 @@ export function UIText({
     style.fontFamily,
   ]);
 
+  const fades = effectiveOverflow === 'fade' && maxLines === 1;
+  const overflowing = useOverflowing(shrink.ref, fades, [text, style.fontSize, style.fontWeight]);
+
   const css: CSSProperties = {
     display: 'block',
     margin: 0,
@@ -181,6 +206,7 @@ export function UIText({
   };
   Object.assign(css, overflowCss(maxLines, effectiveOverflow));
   if (autoSize && shrink.fontSize !== undefined) css.fontSize = fontSizeToCss(shrink.fontSize);
+  if (fades && overflowing) css.maskImage = FADE_MASK;
   // An empty text still takes one line, so layouts keep their rhythm.
   if (text === '' && !spans?.length) css.minHeight = '1lh';
 

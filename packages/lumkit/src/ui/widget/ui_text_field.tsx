@@ -14,6 +14,7 @@ import type { TextStyleValues } from '../../themes/text_style';
 import { useThemeData } from '../../themes/theme_data_provider';
 import { useThemesExt } from '../../themes/themes_ext';
 import { assetUrl } from '../../utils/url/asset_url';
+import { HIT_AREA_CLASS } from './hit_area';
 import { type InputBorder, inputBorderToCss } from './input_border';
 import type { TextEditingController } from './text_editing_controller';
 import { applyFormatters, type TextInputFormatter } from './text_input_formatter';
@@ -145,7 +146,8 @@ function GeneralTextField({ setup }: { setup: Setup }) {
     boxSizing: 'border-box',
     width: '100%',
     margin: 0,
-    padding: 0,
+    // The entry itself carries the content padding, so the whole field box takes the tap.
+    padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
     border: 'none',
     outline: 'none',
     background: 'transparent',
@@ -199,14 +201,13 @@ function GeneralTextField({ setup }: { setup: Setup }) {
         }}
       >
         {setup.prefixWidget !== undefined && (
-          <span style={{ flex: 'none', display: 'flex' }}>{setup.prefixWidget}</span>
+          <span style={{ flex: 'none', display: 'flex', alignSelf: 'stretch' }}>{setup.prefixWidget}</span>
         )}
         <div
           style={{
             position: 'relative',
             flex: '1 1 auto',
             minWidth: 0,
-            padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
           }}
         >
           {keyboard.element === 'textarea' ? (
@@ -235,7 +236,7 @@ function GeneralTextField({ setup }: { setup: Setup }) {
           )}
         </div>
         {setup.suffixWidget !== undefined && (
-          <span style={{ flex: 'none', display: 'flex' }}>{setup.suffixWidget}</span>
+          <span style={{ flex: 'none', display: 'flex', alignSelf: 'stretch' }}>{setup.suffixWidget}</span>
         )}
       </div>
     </UIKeyboardDismissTapOutside>
@@ -277,6 +278,7 @@ function PasswordTextField({ setup, toggleLabel }: { setup: Setup; toggleLabel?:
       aria-label={toggleLabel ?? 'Show password'}
       aria-pressed={visible}
       aria-controls={setup.id}
+      className={HIT_AREA_CLASS}
       // Keeps the focus (and the keyboard) in the field while the toggle is tapped.
       onPointerDown={(event) => event.preventDefault()}
       onClick={() => setVisible((v) => !v)}

@@ -96,9 +96,11 @@ function OtpCell({ slot }: { readonly slot: SlotProps }) {
   return (
     <div
       data-otp-cell={slot.isActive ? 'active' : 'idle'}
+      data-code-cell
       style={{
-        flex: '1 1 0',
-        maxWidth: 47,
+        // The input's box is as wide as its content, so a cell takes its own width, not a share of the row.
+        flex: 'none',
+        width: 47,
         height: 69,
         boxSizing: 'border-box',
         display: 'flex',
@@ -144,7 +146,7 @@ export function OtpForm({ describedBy }: { readonly describedBy?: string }) {
       aria-describedby={describedBy}
       containerClassName="otp-cells"
       render={({ slots }) => (
-        <div style={{ display: 'flex', gap: 12.2, justifyContent: 'center', width: '100%' }}>
+        <div style={{ display: 'flex', gap: 12.2, justifyContent: 'center' }}>
           {slots.map((slot, index) => (
             // The cells are fixed: their place is their identity.
             // biome-ignore lint/suspicious/noArrayIndexKey: fixed positions

@@ -1,5 +1,4 @@
-import { BlockButton } from 'lumapp_shared';
-import { EdgeInsets, edgeInsetsToCss } from 'lumkit';
+import { BlockButton, EdgeInsets, edgeInsetsToCss } from 'lumkit';
 import type { ReactNode } from 'react';
 import { useSelectableLook } from './selectable_look';
 

@@ -1,5 +1,5 @@
-import { BlockButton, useTovrinThemeExt } from 'lumapp_shared';
-import { borderRadiusToCss, Colors, colorToCss, palette } from 'lumkit';
+import { useTovrinThemeExt } from 'lumapp_shared';
+import { BlockButton, borderRadiusToCss, Colors, colorToCss, palette } from 'lumkit';
 import type { ReactNode } from 'react';
 import { FilteredLayout } from './filtered_layout';
 

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BusyView, ErrorView } from '../../../state/state_views';
 import { visuallyHidden } from '../visually_hidden';
 import type { PdfDocument } from './pdf_document';

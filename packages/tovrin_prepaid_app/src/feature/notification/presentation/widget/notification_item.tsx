@@ -1,5 +1,5 @@
-import { BlockButton, useTovrinThemeExt } from 'lumapp_shared';
-import { colorToCss, Gap, UIText, utils } from 'lumkit';
+import { useTovrinThemeExt } from 'lumapp_shared';
+import { BlockButton, colorToCss, Gap, UIText, utils } from 'lumkit';
 import { ImageMedia, MediaSource, MediaSourceType } from '#src/ui/widget/image_media';
 import type { Inbox } from '../../domain/entity/inbox';
 

@@ -1,5 +1,4 @@
-import { BlockButton } from 'lumapp_shared';
-import { colorToCss, Gap, UIProvider, useTranslation, ViewStatePresenter } from 'lumkit';
+import { BlockButton, colorToCss, Gap, UIProvider, useTranslation, ViewStatePresenter } from 'lumkit';
 import { useState } from 'react';
 import { ImageMedia, MediaSource, MediaSourceType } from '#src/ui/widget/image_media';
 import type { Banner } from '../../domain/entity/banner';

@@ -3,6 +3,7 @@ import {
   colorToCss,
   EdgeInsets,
   Gap,
+  HIT_AREA_CLASS,
   palette,
   Row,
   SafeAreaPadding,
@@ -67,19 +68,22 @@ export function UpgradeablePanel() {
         return (
           <SafeAreaPadding edges={['bottom']} padding={EdgeInsets.all(16)}>
             <Row gap={8} align="start">
-              <input
-                type="checkbox"
-                checked={model.isAgreed}
-                aria-labelledby={labelId}
-                onChange={(event) => model.onUserChecked(event.target.checked)}
-                style={{
-                  width: 20,
-                  height: 20,
-                  margin: 0,
-                  flex: 'none',
-                  accentColor: colorToCss(palette.brand),
-                }}
-              />
+              {/* The label around the box takes taps 44 x 44 around it. */}
+              <label className={HIT_AREA_CLASS} style={{ display: 'flex', flex: 'none' }}>
+                <input
+                  type="checkbox"
+                  checked={model.isAgreed}
+                  aria-labelledby={labelId}
+                  onChange={(event) => model.onUserChecked(event.target.checked)}
+                  style={{
+                    width: 20,
+                    height: 20,
+                    margin: 0,
+                    flex: 'none',
+                    accentColor: colorToCss(palette.brand),
+                  }}
+                />
+              </label>
               <span id={labelId} style={{ flex: '1 1 auto' }}>
                 <UIText value={t('cobp_details.checkbox.tnc', [plan?.planName ?? ''])} />
               </span>

@@ -1,5 +1,5 @@
 import { SeasonContainer } from 'lumapp_shared';
-import { colorToCss, palette, UIKeepAlive, UIViewResume, useTranslation } from 'lumkit';
+import { colorToCss, HIT_AREA_CLASS, palette, UIKeepAlive, UIViewResume, useTranslation } from 'lumkit';
 import { type ReactNode, useId, useState } from 'react';
 import { UtilsExtension } from '#src/extension/registry_extension';
 import { PurchasePinPanel } from '../widget/purchase_pin_panel';
@@ -100,6 +100,7 @@ function SoftReloadTabs({
               id={`${id}-tab-${tab}`}
               aria-selected={selected}
               aria-controls={`${id}-panel-${tab}`}
+              className={HIT_AREA_CLASS}
               onClick={() => onSelect(tab)}
               style={{
                 flex: '1 1 0',
@@ -109,7 +110,6 @@ function SoftReloadTabs({
                 cursor: 'pointer',
                 background: selected ? colorToCss(palette.brand) : 'transparent',
                 color: selected ? '#ffffff' : '#595959',
-                fontFamily: 'Poppins, sans-serif',
                 fontWeight: 700,
                 fontSize: 15,
               }}

@@ -1,5 +1,6 @@
 import { useTovrinThemeExt } from 'lumapp_shared';
 import {
+  HIT_AREA_CLASS,
   SCROLL_ELEMENT_ATTRIBUTE,
   textStyleToCss,
   tk,
@@ -67,6 +68,7 @@ export function UsageTabs() {
             type="button"
             role="tab"
             aria-selected={isSelected}
+            className={HIT_AREA_CLASS}
             onClick={() => select(type)}
             style={{
               height: 40,

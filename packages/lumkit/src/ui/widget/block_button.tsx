@@ -1,5 +1,7 @@
-import { ButtonType, Colors, EdgeInsets, UIButton } from 'lumkit';
 import type { ReactNode } from 'react';
+import { Colors } from '../../themes/color';
+import { EdgeInsets } from '../../themes/geometry';
+import { ButtonType, UIButton } from './ui_button';
 
 export interface BlockButtonProps {
   readonly onTap: () => void;

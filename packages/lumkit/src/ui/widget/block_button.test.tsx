@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ShellTheme } from '../../test_support/shell_harness';
+import { renderThemed } from '../../test_support/render_themed';
 import { BlockButton } from './block_button';
 
 describe('BlockButton', () => {
@@ -10,12 +10,10 @@ describe('BlockButton', () => {
     [false, 0],
   ])('enabled %s: the whole block is the tap area and draws no border', async (enabled, taps) => {
     const onTap = vi.fn();
-    render(
-      <ShellTheme>
-        <BlockButton enabled={enabled} label="Open banner" onTap={onTap}>
-          <span>picture</span>
-        </BlockButton>
-      </ShellTheme>,
+    renderThemed(
+      <BlockButton enabled={enabled} label="Open banner" onTap={onTap}>
+        <span>picture</span>
+      </BlockButton>,
     );
     const button = screen.getByRole('button', { name: 'Open banner' });
     expect(button.style.width).toBe('100%');
