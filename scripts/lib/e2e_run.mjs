@@ -113,10 +113,13 @@ export async function startWorkerServers(count, { log = console.log } = {}) {
   return { servers: workers.map((w) => ({ app: w.app, sandbox: w.sandbox })), processes };
 }
 
-/** Answers true when the suite passed; its JSON report is written to `reportFile`. */
-export async function runE2e({ chromiumPath, reportFile, files = [] }) {
+/**
+ * Answers true when the suite passed; its JSON report is written to `reportFile`. `config` names another
+ * suite over the same builds and servers (the screenshots), `workers` how many pairs it needs.
+ */
+export async function runE2e({ chromiumPath, reportFile, files = [], config = 'vitest.e2e.config.ts', workers }) {
   mkdirSync(resultsDir, { recursive: true });
-  const count = e2eWorkerCount(files);
+  const count = workers ?? e2eWorkerCount(files);
   let started;
   try {
     started = await startWorkerServers(count);
@@ -136,7 +139,7 @@ export async function runE2e({ chromiumPath, reportFile, files = [] }) {
           bin.vitest,
           'run',
           '--config',
-          'vitest.e2e.config.ts',
+          config,
           '--reporter=default',
           '--reporter=json',
           `--outputFile.json=${reportFile}`,

@@ -136,6 +136,8 @@ export function UIImageView({ source, type, style = {}, alt, webpSource }: UIIma
 
   const clip: CSSProperties = {
     display: 'inline-block',
+    // A picture as wide as its place needs a clip as wide as that place, not one shrunk around the picture.
+    width: style.width !== undefined && !Number.isFinite(style.width) ? '100%' : undefined,
     overflow: 'hidden',
     borderRadius: style.radius ?? 0,
     verticalAlign: 'top',

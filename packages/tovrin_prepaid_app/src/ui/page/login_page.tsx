@@ -336,7 +336,16 @@ export interface DobItemPanelProps {
 export function DobItemPanel({ tint, label, asset, onTap }: DobItemPanelProps) {
   const { prepaidTextStyle } = useTovrinThemeExt();
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+    // Tiles hang from the top, so the circles and the first lines of their labels line up.
+    <div
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+      }}
+    >
       <UIButton.transparent onTap={onTap}>
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
           <span

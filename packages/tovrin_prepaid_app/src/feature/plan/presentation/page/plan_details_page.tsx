@@ -113,7 +113,13 @@ function PlanBody() {
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region needs keyboard access */}
         <div tabIndex={0} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
           <div style={{ borderRadius: '16px 16px 0 0', overflow: 'hidden' }}>
-            <UIImageView source={plan.sourceUrl} type={UIImageViewType.network} alt={plan.planName} />
+            {/* As wide as the page, its height following the picture's own proportions. */}
+            <UIImageView
+              source={plan.sourceUrl}
+              type={UIImageViewType.network}
+              alt={plan.planName}
+              style={{ width: Number.POSITIVE_INFINITY }}
+            />
           </div>
         </div>
         <UpgradeablePanel />

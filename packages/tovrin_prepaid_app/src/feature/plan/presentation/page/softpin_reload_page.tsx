@@ -107,6 +107,7 @@ function SoftReloadTabs({
                 border: 'none',
                 borderRadius: 8,
                 padding: '10px 8px',
+                minHeight: 44,
                 cursor: 'pointer',
                 background: selected ? colorToCss(palette.brand) : 'transparent',
                 color: selected ? '#ffffff' : '#595959',

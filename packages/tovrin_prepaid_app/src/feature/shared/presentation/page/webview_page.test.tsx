@@ -11,6 +11,20 @@ afterEach(() => router.clear());
 const info = new WebInfo('https://help.example.test/faq', 'Help Centre');
 
 describe('WebViewPage', () => {
+  it('an address the app does not open (a script) says so and its back button leaves the page', async () => {
+    const { nav, view } = await mountRoutes('signed out');
+    await act(() => router.goNamed('login'));
+    void router.pushNamed('webpage', { arguments: new WebInfo('javascript:alert(1)', 'Raya deals') });
+    await act(() => nav.settled());
+    const page = within(view.container.querySelector<HTMLElement>('[data-route="webpage"]')!);
+
+    expect(page.getByText("This page can't be opened.")).toBeVisible();
+    expect(view.container.querySelector('iframe')).toBeNull();
+    await userEvent.click(page.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await act(() => nav.settled());
+    expect(nav.location).toBe('/login');
+  });
+
   it('on route "webpage" shows the title and the web view of the address; close leaves the page', async () => {
     const { nav, view } = await mountRoutes('signed out');
     await act(() => router.goNamed('login'));

@@ -1,5 +1,16 @@
-import { SeasonContainer, SeasonWebAppBar } from 'lumapp_shared';
-import { UIWebView, type UIWebViewController, UIWebViewScope } from 'lumkit';
+import { ActionButton, SeasonContainer, SeasonWebAppBar } from 'lumapp_shared';
+import {
+  Column,
+  EdgeInsets,
+  INavigation,
+  isAllowedWebAddress,
+  UIText,
+  UIWebView,
+  type UIWebViewController,
+  UIWebViewScope,
+  useTranslation,
+  utils,
+} from 'lumkit';
 import type { ReactNode } from 'react';
 import type { WebInfo } from '#src/utils/model/web_info';
 
@@ -15,6 +26,17 @@ const safeArea = {
   paddingBottom: 'env(safe-area-inset-bottom, 0px)',
 } as const;
 
+/** An address the app does not open (not https, a script): said so, with the way back. */
+function WebPageError() {
+  const { t } = useTranslation();
+  return (
+    <Column gap={24} align="stretch" padding={EdgeInsets.all(24)} testId="web-page-error">
+      <UIText value={t('webview.error.cannot_open')} textAlign="center" />
+      <ActionButton label={t('global.button.back')} onTap={() => void utils.get(INavigation).back()} />
+    </Column>
+  );
+}
+
 /** The app's web page: a compact header whose back walks the page history first, over the web view. */
 export function WebViewPage({ webInfo, builder }: { webInfo: WebInfo; builder?: WebViewBodyBuilder }) {
   return (
@@ -26,14 +48,17 @@ export function WebViewPage({ webInfo, builder }: { webInfo: WebInfo; builder?: 
             appBar={<SeasonWebAppBar title={webInfo.title} controller={controller} />}
             body={
               <div style={safeArea}>
-                {builder?.(controller) ?? (
-                  <UIWebView
-                    controller={controller}
-                    url={webInfo.url}
-                    javascriptMode="unrestricted"
-                    title={webInfo.title}
-                  />
-                )}
+                {builder?.(controller) ??
+                  (!isAllowedWebAddress(webInfo.url) ? (
+                    <WebPageError />
+                  ) : (
+                    <UIWebView
+                      controller={controller}
+                      url={webInfo.url}
+                      javascriptMode="unrestricted"
+                      title={webInfo.title}
+                    />
+                  ))}
               </div>
             }
           />
