@@ -1,6 +1,5 @@
 import { mdiChevronRight } from '@mdi/js';
-import { BlockButton } from 'lumapp_shared';
-import { colorToCss, UIImageView, UIImageViewType, UIText, useThemesExt } from 'lumkit';
+import { BlockButton, colorToCss, UIImageView, UIImageViewType, UIText, useThemesExt } from 'lumkit';
 import { MaterialIcon } from '#src/ui/widget/material_icon';
 
 /** A white outlined row (picture, label, chevron) that is one button. */

@@ -1,6 +1,6 @@
 import { mdiChevronRight } from '@mdi/js';
-import { BlockButton, useTovrinThemeExt } from 'lumapp_shared';
-import { colorToCss, router, UIImageView, UIText, useThemesExt, useTranslation } from 'lumkit';
+import { useTovrinThemeExt } from 'lumapp_shared';
+import { BlockButton, colorToCss, router, UIImageView, UIText, useThemesExt, useTranslation } from 'lumkit';
 import { UtilsExtension } from '#src/extension/registry_extension';
 import { type RouteName, RouteNames } from '#src/route_names';
 import { MaterialIcon } from '#src/ui/widget/material_icon';
