@@ -32,13 +32,14 @@ export async function openPath(page: Page, path: string, waitFor: string): Promi
   await settle(page);
 }
 
-/** Waits for the network to rest, for skeletons and spinners to go, and for pictures and fonts. */
+/** Waits until loading placeholders and spinners are gone and the pictures and fonts are in. */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
   await page
-    .locator('[data-testid="skeleton"], [role="progressbar"]')
-    .first()
-    .waitFor({ state: 'detached', timeout: 5_000 })
+    .waitForFunction(
+      () => !document.querySelector('[data-testid="skeleton"], [role="progressbar"], [aria-busy="true"]'),
+      undefined,
+      { timeout: 5_000 },
+    )
     .catch(() => undefined);
   await page.evaluate(async () => {
     await document.fonts.ready;
@@ -49,7 +50,7 @@ export async function settle(page: Page): Promise<void> {
     );
   });
   // Entrance animations (dialogs sliding in, cells scaling in).
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(300);
 }
 
 /** The language chip's label: each language by its own name. */

@@ -143,6 +143,8 @@ function GeneralTextField({ setup }: { setup: Setup }) {
 
   const entryStyle: CSSProperties = {
     display: 'block',
+    gridArea: '1 / 1',
+    alignSelf: 'stretch',
     boxSizing: 'border-box',
     width: '100%',
     margin: 0,
@@ -201,11 +203,14 @@ function GeneralTextField({ setup }: { setup: Setup }) {
         }}
       >
         {setup.prefixWidget !== undefined && (
-          <span style={{ flex: 'none', display: 'flex', alignSelf: 'stretch' }}>{setup.prefixWidget}</span>
+          <span style={{ flex: 'none', display: 'flex', alignSelf: 'stretch', alignItems: 'center' }}>
+            {setup.prefixWidget}
+          </span>
         )}
         <div
           style={{
-            position: 'relative',
+            // One grid cell for the entry and its hint: a hint longer than a line wraps and the field grows.
+            display: 'grid',
             flex: '1 1 auto',
             minWidth: 0,
           }}
@@ -220,14 +225,10 @@ function GeneralTextField({ setup }: { setup: Setup }) {
               aria-hidden="true"
               data-testid="ui-text-field-hint"
               style={{
-                position: 'absolute',
-                left: padding.left,
-                right: padding.right,
-                top: padding.top,
+                gridArea: '1 / 1',
+                padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
                 pointerEvents: 'none',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
+                overflowWrap: 'break-word',
                 ...textStyleToCss(hintStyle),
               }}
             >
@@ -236,7 +237,9 @@ function GeneralTextField({ setup }: { setup: Setup }) {
           )}
         </div>
         {setup.suffixWidget !== undefined && (
-          <span style={{ flex: 'none', display: 'flex', alignSelf: 'stretch' }}>{setup.suffixWidget}</span>
+          <span style={{ flex: 'none', display: 'flex', alignSelf: 'stretch', alignItems: 'center' }}>
+            {setup.suffixWidget}
+          </span>
         )}
       </div>
     </UIKeyboardDismissTapOutside>

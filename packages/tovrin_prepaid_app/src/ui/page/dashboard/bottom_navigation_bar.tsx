@@ -3,7 +3,7 @@ import {
   assetUrl,
   Gap,
   palette,
-  textStyleToCss,
+  UIText,
   useNotifier,
   useThemesExt,
   useTranslation,
@@ -67,17 +67,9 @@ function TabItem({ tab, selected }: { tab: TabSpec; selected: boolean }) {
           />
         </span>
       )}
-      <span
-        style={{
-          ...textStyleToCss(label),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          maxWidth: '100%',
-          textAlign: 'center',
-        }}
-      >
-        {t(tab.label)}
+      {/* One line in every language: a label wider than its tab (Malay) takes a smaller size, not a cut. */}
+      <span style={{ width: '100%' }}>
+        <UIText.autoSize value={t(tab.label)} style={label} minFontSize={9} maxLines={1} textAlign="center" />
       </span>
     </span>
   );

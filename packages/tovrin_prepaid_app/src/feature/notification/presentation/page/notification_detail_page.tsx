@@ -1,5 +1,5 @@
 import { SeasonContainer, useTovrinThemeExt } from 'lumapp_shared';
-import { UIButton, UIText, utils } from 'lumkit';
+import { EdgeInsets, UIButton, UIText, utils } from 'lumkit';
 import { HtmlText } from '#src/ui/widget/html_text';
 import { ImageMedia, MediaSource, MediaSourceType } from '#src/ui/widget/image_media';
 import { MoEngage } from '#src/utils/moengage';
@@ -46,13 +46,15 @@ export function NotificationDetailPage({ entry }: { entry: Inbox }) {
               {entry.actions.map((action) => (
                 <UIButton.solid
                   key={`${action.title}|${action.link}`}
-                  height={46}
+                  // 46 high for one line; a longer label from the server wraps and the button grows.
+                  padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 11 })}
                   radius={12}
                   width={Number.POSITIVE_INFINITY}
                   onTap={() => void runAction(action)}
                 >
                   <UIText
                     value={action.title}
+                    textAlign="center"
                     textStyle={prepaidTextStyle.bold.copyWith({ color: 0xffffffff, fontSize: 16 })}
                   />
                 </UIButton.solid>

@@ -3,7 +3,6 @@ import {
   colorToCss,
   EdgeInsets,
   Gap,
-  HIT_AREA_CLASS,
   palette,
   Row,
   SafeAreaPadding,
@@ -67,9 +66,20 @@ export function UpgradeablePanel() {
         if (plan && !plan.isUpgradable) return null;
         return (
           <SafeAreaPadding edges={['bottom']} padding={EdgeInsets.all(16)}>
-            <Row gap={8} align="start">
-              {/* The label around the box takes taps 44 x 44 around it. */}
-              <label className={HIT_AREA_CLASS} style={{ display: 'flex', flex: 'none' }}>
+            <Row align="start">
+              {/* A 44 x 44 label around the box takes the taps; its margins keep the row as drawn for a 20 x 20
+                  box 12 before the text. */}
+              <label
+                style={{
+                  display: 'flex',
+                  flex: 'none',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  width: 44,
+                  height: 44,
+                  margin: '-12px 0 -12px -12px',
+                }}
+              >
                 <input
                   type="checkbox"
                   checked={model.isAgreed}

@@ -172,7 +172,9 @@ function ProductItemContent({ item }: { item: ZorProductItem }) {
           </div>
           {item instanceof OneOffZorProductItem && (
             <div style={{ fontSize: 12, color: colorToCss(0xff707070) }}>
-              {t('zor_product_details.label.purchased_times', [String(item.numberOfPurchase)])}
+              {item.numberOfPurchase === 1
+                ? t('zor_product_details.label.purchased_once')
+                : t('zor_product_details.label.purchased_times', [String(item.numberOfPurchase)])}
             </div>
           )}
           {item instanceof RecurringZorProductItem && item.isSubscribe && (

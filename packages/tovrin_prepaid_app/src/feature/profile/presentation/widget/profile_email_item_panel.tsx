@@ -12,6 +12,7 @@ import {
 import { useId } from 'react';
 import { DurationExtension } from '#src/extension/duration_extension';
 import { TranslationExt } from '#src/extension/translation_ext';
+import { EmailText } from '#src/ui/widget/email_text';
 import { TimerWidget } from '#src/ui/widget/timer_widget';
 import type { VerifyEmailViewModel } from '../viewmodel/verify_email_viewmodel';
 import { ProfileActionText } from './profile_action_text';
@@ -84,13 +85,9 @@ function PointsHint({ award }: { award: Decimal }) {
     'profile_email_verification.hint.verify_to_get_points',
     [award.display],
     [
-      <UIImageView
-        key="star"
-        source={STAR_ICON}
-        type={UIImageViewType.asset}
-        style={{ height: 20 }}
-        alt=""
-      />,
+      <span key="star" style={{ display: 'inline-block', verticalAlign: 'middle', lineHeight: 0 }}>
+        <UIImageView source={STAR_ICON} type={UIImageViewType.asset} style={{ height: 20 }} alt="" />
+      </span>,
     ],
     [textStyle.semiBold.copyWith({ fontSize: 14, color: PROFILE_ACTION_COLOR })],
   );
@@ -99,9 +96,7 @@ function PointsHint({ award }: { award: Decimal }) {
       style={{
         margin: 0,
         padding: '2px 16px 0',
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: 'center',
+        // Running text, not a row of pieces: the spaces between the words and the award stay.
         ...textStyleToCss(textStyle.regular.copyWith({ fontSize: 14 })),
       }}
     >
@@ -158,7 +153,7 @@ export function ProfileEmailItemPanel({
         <Gap height={12} />
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <div style={{ minWidth: 0 }}>
-            <UIText value={email} textStyle={textStyle.regular} />
+            <EmailText email={email} textStyle={textStyle.regular} />
           </div>
           {!isEmailVerified && <VerificationControl uid={emailVerificationUid} verifyEmail={verifyEmail} />}
         </div>

@@ -55,8 +55,6 @@ export function PointsBalancePanel({ onTap }: { onTap: () => void }) {
           <UIText
             value={t('home_plan_card_points_balance_label')}
             textStyle={prepaidTextStyle.medium.copyWith({ color: WHITE })}
-            maxLines={1}
-            overflow="ellipsis"
           />
         </div>
       </div>

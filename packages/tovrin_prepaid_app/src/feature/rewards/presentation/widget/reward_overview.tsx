@@ -1,23 +1,20 @@
-import { router, UIButton, UIText, useThemesExt, useTranslation } from 'lumkit';
+import { EdgeInsets, router, UIButton, UIText, useThemesExt, useTranslation } from 'lumkit';
 import { RouteNames } from '#src/route_names';
 import { PointsBalance } from './points_balance';
 
 function Shortcut({ label, route }: { label: string; route: string }) {
   const { textStyle } = useThemesExt();
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0 }}>
+    // Both shortcuts as high as the taller one: a label too long for one line (Malay) wraps.
+    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
       <UIButton.border
         radius={10}
-        height={44}
+        height={Number.POSITIVE_INFINITY}
         width={Number.POSITIVE_INFINITY}
+        padding={EdgeInsets.symmetric({ horizontal: 8, vertical: 11 })}
         onTap={() => void router.pushNamed(route)}
       >
-        <UIText
-          value={label}
-          textStyle={textStyle.bold.copyWith({ fontSize: 14 })}
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        <UIText value={label} textStyle={textStyle.bold.copyWith({ fontSize: 14 })} textAlign="center" />
       </UIButton.border>
     </div>
   );

@@ -141,7 +141,10 @@ export function UsageItemPanel(props: UsageItemPanelProps) {
         <Gap width={12} />
         <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center' }}>
-            <UIText value={props.title} textStyle={style.label} />
+            {/* May shrink below its longest word, so a long name from the server wraps inside the card. */}
+            <span style={{ minWidth: 0, maxWidth: '100%' }}>
+              <UIText value={props.title} textStyle={style.label} />
+            </span>
             {tag}
           </div>
           <Gap height={2} />
