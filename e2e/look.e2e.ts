@@ -33,23 +33,28 @@ test.for(LANGUAGES)(
   async (language, { browser, page, sandbox }) => {
     const signedOut = await newPhoneContext(browser);
     try {
-      const guest = await signedOut.newPage();
-      await visit(guest, '/', { a11y: false });
-      await chooseLanguage(guest, language);
-      const before = await faultsOf(
-        guest,
-        language,
-        SCREENS.filter((s) => !s.signedIn),
-      );
-
-      await signInAsDemo(page, sandbox);
-      await chooseLanguage(page, language);
-      const after = await faultsOf(
-        page,
-        language,
-        SCREENS.filter((s) => s.signedIn),
-      );
-      expect({ ...before, ...after }).toEqual({});
+      // The signed-out screens in a context of their own, beside the signed-in ones.
+      const before = (async () => {
+        const guest = await signedOut.newPage();
+        await visit(guest, '/', { a11y: false });
+        await chooseLanguage(guest, language);
+        return faultsOf(
+          guest,
+          language,
+          SCREENS.filter((s) => !s.signedIn),
+        );
+      })();
+      const after = (async () => {
+        await signInAsDemo(page, sandbox);
+        await chooseLanguage(page, language);
+        return faultsOf(
+          page,
+          language,
+          SCREENS.filter((s) => s.signedIn),
+        );
+      })();
+      const [signedOutFaults, signedInFaults] = await Promise.all([before, after]);
+      expect({ ...signedOutFaults, ...signedInFaults }).toEqual({});
     } finally {
       await signedOut.close();
     }

@@ -117,7 +117,13 @@ export async function startWorkerServers(count, { log = console.log } = {}) {
  * Answers true when the suite passed; its JSON report is written to `reportFile`. `config` names another
  * suite over the same builds and servers (the screenshots), `workers` how many pairs it needs.
  */
-export async function runE2e({ chromiumPath, reportFile, files = [], config = 'vitest.e2e.config.ts', workers }) {
+export async function runE2e({
+  chromiumPath,
+  reportFile,
+  files = [],
+  config = 'vitest.e2e.config.ts',
+  workers,
+}) {
   mkdirSync(resultsDir, { recursive: true });
   const count = workers ?? e2eWorkerCount(files);
   let started;

@@ -13,9 +13,7 @@ export function EmailText({ email, textStyle }: { email: string; textStyle?: Tex
       value=""
       textStyle={textStyle}
       overflow="visible"
-      textSpans={parts.flatMap((text, index) =>
-        index === 0 ? [{ text }] : [{ child: <wbr key={`b${index}`} /> }, { text }],
-      )}
+      textSpans={parts.flatMap((text, index) => (index === 0 ? [{ text }] : [{ child: <wbr /> }, { text }]))}
     />
   );
 }
