@@ -43,11 +43,17 @@ export async function settle(page: Page): Promise<void> {
     .catch(() => undefined);
   await page.evaluate(async () => {
     await document.fonts.ready;
-    await Promise.all(
-      [...document.images]
-        .filter((i) => !i.complete)
-        .map((i) => new Promise((done) => i.addEventListener('loadend', done))),
-    );
+    const pictures = [...document.images]
+      .filter((i) => !i.complete)
+      .map(
+        (i) =>
+          new Promise((done) => {
+            i.addEventListener('load', done, { once: true });
+            i.addEventListener('error', done, { once: true });
+          }),
+      );
+    // A picture still arriving after 3 s is looked at as it is.
+    await Promise.race([Promise.all(pictures), new Promise((done) => setTimeout(done, 3_000))]);
   });
   // Entrance animations (dialogs sliding in, cells scaling in).
   await page.waitForTimeout(300);
