@@ -1,14 +1,5 @@
 import { PrimaryColorFiltered } from 'lumapp_shared';
-import {
-  assetUrl,
-  Gap,
-  palette,
-  UIText,
-  useNotifier,
-  useThemesExt,
-  useTranslation,
-  utils,
-} from 'lumkit';
+import { assetUrl, Gap, palette, UIText, useNotifier, useThemesExt, useTranslation, utils } from 'lumkit';
 import type { TabController } from './tab_controller';
 
 const SHADOW = '0 5px 10px 5px rgba(158, 158, 158, 0.35)';
