@@ -155,7 +155,8 @@ test('a changed e-mail address shows on the profile page', async ({ page, sandbo
   await editButton(page, 'Email').click();
   await page.waitForURL((url) => url.pathname === '/dashboard/changeEmail');
   const current = page.getByRole('textbox', { name: 'Current Email Address' });
-  await expect(current.inputValue()).resolves.toBe('demo.subscriber@example.test');
+  // Filled once the page has the profile, a moment after it opens.
+  await expect.poll(() => current.inputValue()).toBe('demo.subscriber@example.test');
 
   await page.getByRole('textbox', { name: 'New Email Address', exact: true }).fill(next);
   await page.getByRole('textbox', { name: 'Confirm New Email Address' }).fill(next.toUpperCase());
