@@ -1,5 +1,6 @@
 import { IAdvanceGoRoutes, NavigatorKey, RouteHierarchy, RouteItem, tk } from 'lumkit';
 import type { ReactNode } from 'react';
+import { CheckStatusPage } from '../presentation/page/check_status_page';
 import { EasyStepStandIn } from '../ui/easy_step/easy_step_stand_in';
 import { FailureStandIn } from '../ui/failure/failure_stand_in';
 import { DobNotAvailablePage } from '../ui/not_available/dob_not_available_page';
@@ -40,7 +41,7 @@ export class DobRouter extends IAdvanceGoRoutes {
       verifySimFailed: () => <FailureStandIn title={tk('sim_verification_ex.appbar.title')} />,
       verifyInfoFailed: () => <FailureStandIn title={tk('verification_ex.appbar.title')} />,
       registerFailed: () => <FailureStandIn title={tk('registration_ex.appbar.title')} />,
-      checkStatus: () => <DobNotAvailablePage title={tk('check_status.appbar.title')} />,
+      checkStatus: () => <CheckStatusPage />,
     };
     const items = {} as Record<DobRouteName, RouteItem>;
     for (const [name, build] of Object.entries(builders) as [DobRouteName, () => ReactNode][])
