@@ -1,7 +1,7 @@
 import { useViewModel } from 'lumkit';
-import { AppViewModel } from './app_view_model';
+import { AppViewModel } from './app_viewmodel';
 import { RegistrationPageVM } from './registration_page_vm';
-import { UserViewModel } from './user_view_model';
+import { UserViewModel } from './user_viewmodel';
 
 /** What a registration step works with: its page's view model beside the two module view models. */
 export function useRegistrationStep(): {

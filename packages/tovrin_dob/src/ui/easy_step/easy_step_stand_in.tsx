@@ -2,7 +2,7 @@ import { ActionButton, MiniAppPage } from 'lumapp_shared';
 import { Column, EdgeInsets, tk, useTranslation, useViewModel } from 'lumkit';
 import { DobRouteNames } from '../../routes/dob_route_names';
 import { modulePush } from '../../routes/module_navigation';
-import { UserViewModel } from '../../viewmodels/user_view_model';
+import { UserViewModel } from '../../viewmodels/user_viewmodel';
 
 /** The landing page until its own screen is in the app: starts a registration of either kind. */
 export function EasyStepStandIn() {

@@ -13,9 +13,9 @@ import { modulePush } from '../../routes/module_navigation';
 import { installFakeIntersectionObserver } from '../../test_support/fake_intersection_observer';
 import { mountHost } from '../../test_support/module_harness';
 import { appConfig } from '../../test_support/onboarding_api';
-import { AppViewModel } from '../../viewmodels/app_view_model';
+import { AppViewModel } from '../../viewmodels/app_viewmodel';
 import { RegistrationPageVM } from '../../viewmodels/registration_page_vm';
-import { UserViewModel } from '../../viewmodels/user_view_model';
+import { UserViewModel } from '../../viewmodels/user_viewmodel';
 import { RegistrationPage } from './registration_page';
 
 vi.setConfig({ testTimeout: 30_000 });

@@ -1,7 +1,7 @@
 import { Column, Gap, UIPageView, UIProvider, useViewModel } from 'lumkit';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { RegistrationPageVM } from '../../viewmodels/registration_page_vm';
-import { UserViewModel } from '../../viewmodels/user_view_model';
+import { UserViewModel } from '../../viewmodels/user_viewmodel';
 import { SJournal } from '../widget/journal/s_journal';
 import { registrationScreens } from './registration_screens';
 

@@ -1,6 +1,6 @@
 import { useTovrinThemeExt } from 'lumapp_shared';
 import { Colors, colorToCss, palette, UIText, useTranslation, useWatchViewModel } from 'lumkit';
-import { UserViewModel } from '../../viewmodels/user_view_model';
+import { UserViewModel } from '../../viewmodels/user_viewmodel';
 
 /** The dealer agent code of the registration, redrawn when it changes. */
 export function AgentIdLabel() {

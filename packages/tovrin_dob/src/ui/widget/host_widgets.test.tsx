@@ -7,7 +7,7 @@ import { DobAppController } from '../../main/dob_app_controller';
 import { injectDependencies } from '../../main/inject_dependencies';
 import { mountHost } from '../../test_support/module_harness';
 import { appConfig } from '../../test_support/onboarding_api';
-import { UserViewModel } from '../../viewmodels/user_view_model';
+import { UserViewModel } from '../../viewmodels/user_viewmodel';
 import { AgentIdLabel } from './agent_id_label';
 import { CustomerCareButton } from './customer_care_button';
 

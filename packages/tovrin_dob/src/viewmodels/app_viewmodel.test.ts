@@ -2,7 +2,7 @@ import { DocType } from 'ekyc_utils';
 import { describe, expect, it, vi } from 'vitest';
 import { IdDocument, MiPlan, SelectionList } from '../domain/models/catalogue';
 import type { AppRepository } from '../domain/repositories/app_repository';
-import { AppViewModel } from './app_view_model';
+import { AppViewModel } from './app_viewmodel';
 
 function repository(): { [K in keyof AppRepository]: ReturnType<typeof vi.fn> } {
   return {

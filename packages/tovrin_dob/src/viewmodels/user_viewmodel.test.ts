@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MiPlan } from '../domain/models/catalogue';
 import { RegistrationFlow } from '../domain/models/registration_flow';
 import { SimPack } from '../domain/models/sim_pack';
-import { UserViewModel } from './user_view_model';
+import { UserViewModel } from './user_viewmodel';
 
 const plan = new MiPlan('PLAN-1', '10GB', 'https://cdn.example.test/plan.png');
 
