@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { mountHost } from '../../../../test_support/module_harness';
+import { mountHost } from '#src/test_support/module_harness';
 import type { CameraFrameReply, FrameWorker } from './camera_frame';
 import { type SandboxScanAnswer, SandboxScannerScreen } from './sandbox_scanner_screen';
 
