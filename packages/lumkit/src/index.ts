@@ -1,176 +1,176 @@
-export * from './app/crash/crash_hooks';
-export * from './app/crash/crash_reporting';
-export * from './app/crash/crash_reporting_impl';
-export * from './app/crash/memory_crash_sink';
-export * from './app/error_boundary';
-export * from './app/error_hooks';
-export * from './app/navigator/hooks';
-export * from './app/navigator/navigator_context';
-export * from './app/navigator/navigator_key';
-export * from './app/navigator/navigator_view';
-export * from './app/navigator/root_layers';
-export * from './app/navigator/root_navigation';
-export * from './app/navigator/route_table';
-export * from './app/navigator/route_types';
-export * from './app/navigator/stack_navigator';
-export * from './app/refresh_configuration';
-export * from './app/root_app';
-export * from './app/root_scopes';
-export * from './app/router_scope';
-export * from './app/routes/advance_go_routes';
-export * from './app/routes/i_routes';
-export * from './app/routes/lazy_page';
-export * from './app/routes/page_routes';
-export * from './app/routes/route_item';
-export * from './app/routes/route_set';
-export * from './app/text_scale';
-export * from './app/toast_host';
-export * from './app/velto_app';
-export * from './dependency/default_utilities';
-export * from './dependency/default_utility';
-export * from './dependency/dependency_manager';
-export * from './dependency/lazy_implementation';
-export * from './dependency/registries';
-export * from './dependency/route_manager';
-export * from './dependency/service_manager';
-export * from './dependency/token';
-export * from './dependency/utility_manager';
-export * from './dependency/view_model_manager';
-export * from './model/decimal';
-export * from './state/change_notifier';
-export * from './state/clock';
-export * from './state/persistent_view_state';
-export * from './state/refresh_controller';
-export * from './state/start_without_waiting';
-export * from './state/state_views';
-export * from './state/ui_provider';
-export * from './state/use_notifier';
-export * from './state/view_model';
-export * from './state/view_model_state_list';
-export * from './state/view_state';
-export * from './state/view_state_container';
-export * from './state/view_state_presenter';
-export * from './state/view_state_records';
-export * from './themes/color';
-export * from './themes/css';
-export * from './themes/geometry';
-export * from './themes/palette';
-export * from './themes/plain_theme';
-export * from './themes/platform_brightness';
-export * from './themes/text_style';
-export * from './themes/theme_data_provider';
-export * from './themes/theme_group';
-export * from './themes/theme_impl';
-export * from './themes/theme_mode';
-export * from './themes/theme_scope';
-export * from './themes/theme_stateful_widget_state';
-export * from './themes/theme_wrapper';
-export * from './themes/themes_ext';
-export * from './themes/ui_color';
-export * from './themes/ui_font';
-export * from './themes/ui_image';
-export * from './themes/ui_text_style';
-export * from './themes/ui_theme';
-export * from './translation/i_translator';
-export * from './translation/locale';
-export * from './translation/translation_impl';
-export * from './translation/translation_scope';
-export * from './translation/translation_stateful_widget_state';
-export * from './ui/dialog/dialog_scope';
-export * from './ui/dialog/ui_dialog';
-export * from './ui/layout/flex_layout';
-export * from './ui/widget/block_button';
-export * from './ui/widget/circular_progress_ring';
-export * from './ui/widget/hit_area';
-export * from './ui/widget/input_border';
-export * from './ui/widget/page_controller';
-export * from './ui/widget/pdf_view/pdf_source';
-export * from './ui/widget/pdf_view/ui_pdf_view';
-export * from './ui/widget/refresher/material_classic_header';
-export * from './ui/widget/refresher/refresh_configuration';
-export * from './ui/widget/refresher/refresh_header_state';
-export * from './ui/widget/refresher/ui_refresher';
-export * from './ui/widget/scroll_controller';
-export * from './ui/widget/text_editing_controller';
-export * from './ui/widget/text_input_formatter';
-export * from './ui/widget/ui_button';
-export * from './ui/widget/ui_button_style';
-export * from './ui/widget/ui_grid_layout';
-export * from './ui/widget/ui_image_view';
-export * from './ui/widget/ui_keep_alive';
-export * from './ui/widget/ui_keyboard';
-export * from './ui/widget/ui_loader';
-export * from './ui/widget/ui_loader_style';
-export * from './ui/widget/ui_page_view';
-export * from './ui/widget/ui_progress_bar';
-export * from './ui/widget/ui_progress_bar_style';
-export * from './ui/widget/ui_scrolling_scope';
-export * from './ui/widget/ui_text';
-export * from './ui/widget/ui_text_field';
-export * from './ui/widget/ui_view_ready';
-export * from './ui/widget/ui_view_resume';
-export * from './ui/widget/visually_hidden';
-export * from './ui/widget/web_view/ui_web_view';
-export * from './ui/widget/web_view/ui_web_view_controller';
-export * from './ui/widget/web_view/ui_web_view_scope';
-export * from './utils/exception/remote_exception';
-export * from './utils/implementation/android_device_impl';
-export * from './utils/implementation/assets_impl';
-export * from './utils/implementation/clipboard';
-export * from './utils/implementation/colors_impl';
-export * from './utils/implementation/common_device';
-export * from './utils/implementation/date_time_impl';
-export * from './utils/implementation/dialog_impl';
-export * from './utils/implementation/encrypt_impl';
-export * from './utils/implementation/files_impl';
-export * from './utils/implementation/gallery_picker';
-export * from './utils/implementation/http/http_transport';
-export * from './utils/implementation/http/request_url';
-export * from './utils/implementation/http_error_impl';
-export * from './utils/implementation/http_impl';
-export * from './utils/implementation/image_impl';
-export * from './utils/implementation/image_picker_impl';
-export * from './utils/implementation/launcher_impl';
-export * from './utils/implementation/logger_impl';
-export * from './utils/implementation/native_platform';
-export * from './utils/implementation/navigation_impl';
-export * from './utils/implementation/permission_backend';
-export * from './utils/implementation/permissions_impl';
-export * from './utils/implementation/plain_file_name';
-export * from './utils/implementation/platform_impl';
-export * from './utils/implementation/sandbox_permission_backend';
-export * from './utils/implementation/screen_impl';
-export * from './utils/implementation/secure_storage_impl';
-export * from './utils/implementation/secure_store_backend';
-export * from './utils/implementation/share_impl';
-export * from './utils/implementation/spinner_impl';
-export * from './utils/implementation/storage_impl';
-export * from './utils/implementation/strings_impl';
-export * from './utils/implementation/toast_impl';
-export * from './utils/implementation/uri_path';
-export * from './utils/implementation/url_opener';
-export * from './utils/interface/colors';
-export * from './utils/interface/date_time';
-export * from './utils/interface/device';
-export * from './utils/interface/dialog';
-export * from './utils/interface/encryption';
-export * from './utils/interface/files';
-export * from './utils/interface/http';
-export * from './utils/interface/http_error';
-export * from './utils/interface/image';
-export * from './utils/interface/image_picker';
-export * from './utils/interface/launcher';
-export * from './utils/interface/logger';
-export * from './utils/interface/navigation';
-export * from './utils/interface/permissions';
-export * from './utils/interface/platform';
-export * from './utils/interface/screen';
-export * from './utils/interface/share';
-export * from './utils/interface/spinner';
-export * from './utils/interface/storage';
-export * from './utils/interface/strings';
-export * from './utils/interface/toast';
-export * from './utils/json/json_decode';
-export * from './utils/url/asset_url';
-export * from './utils/url/path_segment';
-export * from './utils/url/web_address';
+export { useBackInterceptor, useHasPageBelow, useIsTopRoute, useNavigator } from './app/navigator/hooks';
+export { NavigatorKey } from './app/navigator/navigator_key';
+export { NavigatorView } from './app/navigator/navigator_view';
+export { rootNavigator } from './app/navigator/root_layers';
+export type { PageBuilder, Redirect, RouterState } from './app/navigator/route_types';
+export { StackNavigator } from './app/navigator/stack_navigator';
+export { RefreshConfigurationWidget } from './app/refresh_configuration';
+export { RouterScope } from './app/router_scope';
+export { IAdvanceGoRoutes } from './app/routes/advance_go_routes';
+export { IRoutes } from './app/routes/i_routes';
+export { type LazyPage, lazyPage, PreloadWhenIdle } from './app/routes/lazy_page';
+export { PageRoutes } from './app/routes/page_routes';
+export { RouteHierarchy, RouteItem } from './app/routes/route_item';
+export { type RunningApp, resetRunningApp, VeltoApp } from './app/velto_app';
+export { frameworkUtilities } from './dependency/default_utilities';
+export { type Creator, NotRegisteredError } from './dependency/dependency_manager';
+export { implementationOf, lazyImplementation } from './dependency/lazy_implementation';
+export { resetRegistries, router, services, utils, viewModels } from './dependency/registries';
+export { RouteManager } from './dependency/route_manager';
+export { ServiceManager } from './dependency/service_manager';
+export { createToken, type Token } from './dependency/token';
+export { UtilityManager } from './dependency/utility_manager';
+export { ViewModelManager } from './dependency/view_model_manager';
+export { Decimal, Decimal2 } from './model/decimal';
+export { ChangeNotifier } from './state/change_notifier';
+export { type Clock, systemClock } from './state/clock';
+export { PersistentViewState } from './state/persistent_view_state';
+export { RefreshController } from './state/refresh_controller';
+export { BusyView, EmptyView, ErrorView, UnauthorisedView } from './state/state_views';
+export {
+  UIBindModel,
+  UIConsumer,
+  UIProvider,
+  UIProvider2,
+  useViewModel,
+  useWatchViewModel,
+} from './state/ui_provider';
+export { useNotifier } from './state/use_notifier';
+export { ViewModel } from './state/view_model';
+export { ViewModelStateList } from './state/view_model_state_list';
+export { ViewState } from './state/view_state';
+export {
+  type BusyBuilder,
+  type EmptyBuilder,
+  type ErrorBuilder,
+  NonDataViewStateContainer,
+  type UnauthorisedBuilder,
+} from './state/view_state_container';
+export { DataStatePresenter, ViewStatePresenter } from './state/view_state_presenter';
+export { BusyState, EmptyState, ErrorState, StateType, UnauthorisedState } from './state/view_state_records';
+export { alphaOf, type Color, Colors, withOpacity } from './themes/color';
+export {
+  borderRadiusToCss,
+  colorToCss,
+  edgeInsetsToCss,
+  fontFamilyToCss,
+  fontSizeToCss,
+  textStyleToCss,
+} from './themes/css';
+export { BorderRadius, EdgeInsets } from './themes/geometry';
+export { palette } from './themes/palette';
+export { plainLightTheme } from './themes/plain_theme';
+export { type FontWeight, TextStyle, type TextStyleValues } from './themes/text_style';
+export { ThemeDataProvider } from './themes/theme_data_provider';
+export { ThemeGroup } from './themes/theme_group';
+export { ThemeWrapper } from './themes/theme_wrapper';
+export { useTheme, useThemesExt } from './themes/themes_ext';
+export { UIColor, type UIColorValues } from './themes/ui_color';
+export { UIFont, UIFontSize } from './themes/ui_font';
+export { UIImage } from './themes/ui_image';
+export { UITextStyle } from './themes/ui_text_style';
+export { UITheme } from './themes/ui_theme';
+export { ITranslator } from './translation/i_translator';
+export { Locale } from './translation/locale';
+export { TranslationImpl, TranslationImplToken } from './translation/translation_impl';
+export { type Translation, TranslationScope, tk, useTranslation } from './translation/translation_scope';
+export { useCloseDialog } from './ui/dialog/dialog_scope';
+export { Column, Gap, Row, SafeAreaPadding } from './ui/layout/flex_layout';
+export { BlockButton } from './ui/widget/block_button';
+export { CircularProgressRing } from './ui/widget/circular_progress_ring';
+export { HIT_AREA_CLASS } from './ui/widget/hit_area';
+export { InputBorder } from './ui/widget/input_border';
+export { decodeBase64 } from './ui/widget/pdf_view/pdf_source';
+export { UIPdfView } from './ui/widget/pdf_view/ui_pdf_view';
+export { UIRefresher } from './ui/widget/refresher/ui_refresher';
+export { SCROLL_ELEMENT_ATTRIBUTE, ScrollController } from './ui/widget/scroll_controller';
+export { TextEditingController } from './ui/widget/text_editing_controller';
+export {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from './ui/widget/text_input_formatter';
+export { ButtonType, UIButton } from './ui/widget/ui_button';
+export { UIGridLayout } from './ui/widget/ui_grid_layout';
+export {
+  type BoxFit,
+  ImagePlaceholder,
+  imageSrc,
+  UIImageView,
+  UIImageViewType,
+} from './ui/widget/ui_image_view';
+export { UIKeepAlive } from './ui/widget/ui_keep_alive';
+export { UIKeyboardDismissTapOutside } from './ui/widget/ui_keyboard';
+export { UILoader } from './ui/widget/ui_loader';
+export { UIPageView, UIPageViewController } from './ui/widget/ui_page_view';
+export { UIProgressBar } from './ui/widget/ui_progress_bar';
+export { UIScrollController, UIScrollingScope } from './ui/widget/ui_scrolling_scope';
+export { type TextAlign, UIText, type UITextSpan } from './ui/widget/ui_text';
+export { type TextInputType, UITextField } from './ui/widget/ui_text_field';
+export { UIViewReady } from './ui/widget/ui_view_ready';
+export { UIViewResume } from './ui/widget/ui_view_resume';
+export { visuallyHidden } from './ui/widget/visually_hidden';
+export { UIWebView } from './ui/widget/web_view/ui_web_view';
+export { UIWebViewController } from './ui/widget/web_view/ui_web_view_controller';
+export { UIWebViewScope } from './ui/widget/web_view/ui_web_view_scope';
+export {
+  BadRequestException,
+  CancelRequestException,
+  ConnectionTimeoutException,
+  InternalServerErrorException,
+  MethodNotAllowException,
+  NoConnectionException,
+  NotFoundException,
+  SessionEndedException,
+  UnAuthException,
+  UnknownException,
+} from './utils/exception/remote_exception';
+export { DateTimeImpl } from './utils/implementation/date_time_impl';
+export { EncryptImpl } from './utils/implementation/encrypt_impl';
+export type { HttpTransport, TransportRequest } from './utils/implementation/http/http_transport';
+export { HttpErrorImpl } from './utils/implementation/http_error_impl';
+export { HttpImpl } from './utils/implementation/http_impl';
+export { isNativePlatform } from './utils/implementation/native_platform';
+export { ScreenImpl } from './utils/implementation/screen_impl';
+export { StorageImpl } from './utils/implementation/storage_impl';
+export { StringsImpl } from './utils/implementation/strings_impl';
+export { IDateTime } from './utils/interface/date_time';
+export { IDevice } from './utils/interface/device';
+export { type DialogOptions, IDialog } from './utils/interface/dialog';
+export type { IAes } from './utils/interface/encryption';
+export { IAssets, IFiles, type LocalFile } from './utils/interface/files';
+export {
+  CONNECT_TIMEOUT_MS,
+  type HttpBodyRequestOptions,
+  type HttpPostRequestOptions,
+  type HttpRequest,
+  type HttpRequestInterceptor,
+  type HttpRequestOptions,
+  type HttpResponse,
+  HttpTimeout,
+  IHttp,
+  type QueryValue,
+} from './utils/interface/http';
+export { IHttpError } from './utils/interface/http_error';
+export { type GalleryCallbacks, IImagePicker } from './utils/interface/image_picker';
+export { ILauncher } from './utils/interface/launcher';
+export { ILogger } from './utils/interface/logger';
+export { INavigation } from './utils/interface/navigation';
+export { DownloadFileState, IPermissions, type PermissionCallbacks } from './utils/interface/permissions';
+export { IScreen } from './utils/interface/screen';
+export { IShare } from './utils/interface/share';
+export { ISpinner } from './utils/interface/spinner';
+export { ISecureStorage, IStorage } from './utils/interface/storage';
+export { IStrings } from './utils/interface/strings';
+export { IToast } from './utils/interface/toast';
+export {
+  decodeJsonObject,
+  JsonDecodeError,
+  type JsonDecoder,
+  JsonObjectReader,
+  json,
+  parseJson,
+} from './utils/json/json_decode';
+export { assetUrl } from './utils/url/asset_url';
+export { encodePathSegment, InvalidPathSegmentError } from './utils/url/path_segment';
+export { isAllowedWebAddress } from './utils/url/web_address';

@@ -1,4 +1,4 @@
-import { decodeJsonObject, IHttp, type JsonObjectReader, json, utils } from 'lumkit';
+import { decodeJsonObject, type JsonObjectReader, json, utils } from 'lumkit';
 import { ApiBoolReturnedExecutor, ApiListReturnedExecutor } from '../../core/api_returned_executor';
 import { dobPath } from '../../core/dob_path';
 import { resubmissionFailureCodes } from '../../core/failure_codes';
@@ -46,7 +46,7 @@ function readResponse(reader: JsonObjectReader): DobResponse {
 /** GET "DobStatus"/identity number, with the language headers: every registration made with it. */
 export class DobStatusEntity extends ApiListReturnedExecutor<string, DobStatusModel[]> {
   async run(identityNumber: string): Promise<unknown> {
-    return utils.get(IHttp).getRequest(this.baseUrl, dobPath(DOB_STATUS_PATH, identityNumber), {
+    return utils.https.getRequest(this.baseUrl, dobPath(DOB_STATUS_PATH, identityNumber), {
       headers: await this.headers(),
       interceptors: this.interceptors,
     });
@@ -71,7 +71,7 @@ export class SubmitResubmissionEntity extends ApiBoolReturnedExecutor<string> {
   protected override readonly failureCodes = resubmissionFailureCodes;
 
   run(transactionNo: string): Promise<unknown> {
-    return utils.get(IHttp).postRequest(this.baseUrl, SUBMIT_RESUBMISSION_PATH, {
+    return utils.https.postRequest(this.baseUrl, SUBMIT_RESUBMISSION_PATH, {
       interceptors: this.interceptors,
       data: { transactionId: transactionNo },
     });

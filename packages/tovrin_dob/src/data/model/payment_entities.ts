@@ -30,7 +30,7 @@ export class CreatePaymentEntity extends ApiDictReturnedExecutor<
   InitiatePaymentResponse
 > {
   run(request: InitiatePaymentRequest): Promise<unknown> {
-    return utils.get(IHttp).postRequest(this.baseUrl, dobPath(CREATE_PAYMENT_PATH, request.transactionUID), {
+    return utils.https.postRequest(this.baseUrl, dobPath(CREATE_PAYMENT_PATH, request.transactionUID), {
       interceptors: this.interceptors,
       data: request.toJson(),
       timeout: CreatePaymentRequestTimeOut,

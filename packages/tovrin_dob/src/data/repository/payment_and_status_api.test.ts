@@ -21,12 +21,12 @@ import {
   ResubmissionGenericException,
   ResubmissionInProgressException,
 } from '../../core/dob_exceptions';
-import { GET_TOKEN_PATH } from '../../data/entities/get_authenticate_entity';
 import { ActivationResult, ActivationStatus } from '../../domain/entity/activation_result';
 import { MalaysianCurrency } from '../../domain/entity/malaysian_currency';
 import { PaymentOrder } from '../../domain/entity/payment_order';
 import { ServiceExtension } from '../../extension/registry_extension';
 import { type SentRequest, setUpModule, webToken } from '../../test_support/onboarding_api';
+import { GET_TOKEN_PATH } from '../entities/get_authenticate_entity';
 import { UnknownActivationCodeError } from './activation_results';
 
 type Answer = { status?: number; data: unknown };

@@ -2,7 +2,6 @@ import { ActionButton, SeasonContainer, SeasonWebAppBar } from 'lumapp_shared';
 import {
   Column,
   EdgeInsets,
-  INavigation,
   isAllowedWebAddress,
   UIText,
   UIWebView,
@@ -32,7 +31,7 @@ function WebPageError() {
   return (
     <Column gap={24} align="stretch" padding={EdgeInsets.all(24)} testId="web-page-error">
       <UIText value={t('webview.error.cannot_open')} textAlign="center" />
-      <ActionButton label={t('global.button.back')} onTap={() => void utils.get(INavigation).back()} />
+      <ActionButton label={t('global.button.back')} onTap={() => void utils.navigation.back()} />
     </Column>
   );
 }
