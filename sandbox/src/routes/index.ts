@@ -12,6 +12,7 @@ import { loyaltyModule } from './loyalty';
 import { marketingModule } from './marketing';
 import { onboardingModule } from './onboarding';
 import { onboardingCatalogueModule } from './onboarding_catalogue';
+import { onboardingRegistrationModule } from './onboarding_registration';
 import { paymentModule } from './payment';
 import { planModule } from './plan';
 import { profileModule } from './profile';
@@ -46,6 +47,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   onboardingModule,
   onboardingCatalogueModule,
   dobPaymentStatusModule,
+  onboardingRegistrationModule,
   ekycModule,
   vas5gModule,
   supportModule,
