@@ -12,8 +12,9 @@ const files = {
 };
 const base64 = (file: { buffer: Buffer }) => file.buffer.toString('base64');
 
-async function start(page: Page, docType: string) {
+async function start(page: Page, docType: string, mode = 'wrapper') {
   await visit(page, CHECK_PAGE, { waitFor: 'h1' });
+  await page.getByLabel('Mode').selectOption(mode);
   await page.getByLabel('Document type').selectOption(docType);
   await page.getByRole('button', { name: 'Run eKYC' }).click();
   const standIn = page.getByRole('dialog', { name: 'Sandbox eKYC' });
@@ -101,4 +102,174 @@ test('an SDK error is forwarded and answered as invalid input', async ({ page, s
   expect(JSON.parse((request!.body as { EKYCResult: string }).EKYCResult)).toEqual({
     SANDBOX_SDK_ERROR: 'The sandbox eKYC SDK failed.',
   });
+});
+
+const ONBOARDING = '/prepaid_dob_api_live/lumportal';
+const TRANSACTION = `${ONBOARDING}/api/v2/Dob/Transaction`;
+const CONFIRM_DETAIL = `${ONBOARDING}/api/v2/Dob/ConfirmDetail`;
+
+type Body = Record<string, unknown>;
+const bodiesOf = async (
+  sandbox: { requests: (f: { path: string; method: string }) => Promise<{ body: unknown }[]> },
+  path: string,
+  method: string,
+) => (await sandbox.requests({ path, method })).map((request) => request.body as Body);
+
+/** Width and height of a JPEG, from its frame header. */
+function jpegSize(bytes: Buffer): { width: number; height: number } {
+  expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
+  let offset = 2;
+  while (offset < bytes.length) {
+    const marker = bytes[offset + 1]!;
+    const length = bytes.readUInt16BE(offset + 2);
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker))
+      return { height: bytes.readUInt16BE(offset + 5), width: bytes.readUInt16BE(offset + 7) };
+    offset += 2 + length;
+  }
+  throw new Error('no frame header');
+}
+
+/** A plain PNG of the given size, drawn by the browser. */
+function drawnPng(page: Page, width: number, height: number): Promise<Buffer> {
+  return page
+    .evaluate(
+      async ([w, h]) => {
+        const canvas = new OffscreenCanvas(w, h);
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = '#3366cc';
+        context.fillRect(0, 0, w, h);
+        const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+        let binary = '';
+        for (let i = 0; i < bytes.length; i += 0x8000)
+          binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+        return btoa(binary);
+      },
+      [width, height] as const,
+    )
+    .then((base64) => Buffer.from(base64, 'base64'));
+}
+
+test('performEkyc of a verified MyKad reports the stage with the document pictures blanked, then the read details', async ({
+  page,
+  sandbox,
+}) => {
+  const standIn = await start(page, 'myKad', 'performEkyc');
+  await standIn.getByLabel('Document front or passport page').setInputFiles(files.front);
+  await standIn.getByLabel('Document back').setInputFiles(files.back);
+  await standIn.getByLabel('Face').setInputFiles(files.face);
+  await standIn.getByText('Demo picture').first().waitFor({ state: 'detached' });
+  await standIn.getByRole('button', { name: 'Verified' }).click();
+  await outcome(page);
+  await expect(field(page, 'status')).resolves.toBe('verifiedSuccess');
+  const uid = await field(page, 'transactionUID');
+
+  const [opened] = await bodiesOf(sandbox, TRANSACTION, 'POST');
+  expect(opened).toEqual({ transactionUID: uid, isMNP: false });
+  const [stage] = await bodiesOf(sandbox, TRANSACTION, 'PUT');
+  expect(stage).toMatchObject({ transactionUID: uid, transactionStageCode: 'EKYC', isEKYCSuccess: true });
+  const log = JSON.parse(stage!.ekycResult as string);
+  expect(log.idFront.data.documentImageBase64).toBe('');
+  expect(log.idBack.data.documentImageBase64).toBe('');
+  expect(log.passport).toBeUndefined();
+  expect(log.selfie).toBe(base64(files.face));
+  expect(log.outcome).toBe('verifiedSuccess');
+
+  const [details] = await bodiesOf(sandbox, CONFIRM_DETAIL, 'POST');
+  expect(details).toMatchObject({
+    transactionUID: uid,
+    name: 'DEMO APPLICANT',
+    identificationTypeCode: 'myKad',
+    identificationNo: '900101-14-5678',
+    addressLine1: null,
+    image: [],
+    isUserConfirmed: false,
+  });
+});
+
+test('performEkyc of a face mismatch reports a failed stage and empty details; a cancelled one sends nothing', async ({
+  page,
+  sandbox,
+}) => {
+  let standIn = await start(page, 'myKad', 'performEkyc');
+  await standIn.getByRole('button', { name: 'Face not matched' }).click();
+  await outcome(page);
+  await expect(field(page, 'status')).resolves.toBe('faceNotMatched');
+  expect((await bodiesOf(sandbox, TRANSACTION, 'PUT'))[0]).toMatchObject({ isEKYCSuccess: false });
+  expect((await bodiesOf(sandbox, CONFIRM_DETAIL, 'POST'))[0]).toMatchObject({
+    name: '',
+    identificationTypeCode: '',
+    isUserConfirmed: false,
+  });
+
+  await sandbox.clearRequests();
+  await page.getByRole('button', { name: 'Run eKYC' }).click();
+  standIn = page.getByRole('dialog', { name: 'Sandbox eKYC' });
+  await standIn.getByRole('button', { name: 'Cancel' }).click();
+  await page.locator('[data-field="status"]').filter({ hasText: 'cancelled' }).waitFor();
+  expect(await sandbox.requests({ path: TRANSACTION, method: 'PUT' })).toHaveLength(0);
+  expect(await sandbox.requests({ path: CONFIRM_DETAIL })).toHaveLength(0);
+});
+
+test('performEkyc with an unreadable answer of the result service reports the null result and answers none', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.fault({ path: SERVICE, kind: 'malformed' });
+  const standIn = await start(page, 'passport', 'performEkyc');
+  await standIn.getByRole('button', { name: 'Verified' }).click();
+  await outcome(page);
+  await expect(field(page, 'status')).resolves.toBe('none');
+  const stages = await bodiesOf(sandbox, TRANSACTION, 'PUT');
+  expect(stages).toEqual([
+    {
+      transactionUID: await field(page, 'transactionUID'),
+      transactionStageCode: 'EKYC',
+      isEKYCSuccess: false,
+      ekycResult: 'ekyc result is null',
+    },
+  ]);
+  expect(await sandbox.requests({ path: CONFIRM_DETAIL })).toHaveLength(0);
+});
+
+test('confirmDetail sends the last verified profile with both pictures as JPEGs scaled by the rule', async ({
+  page,
+  sandbox,
+}) => {
+  const standIn = await start(page, 'myKad');
+  const front = await drawnPng(page, 2160, 3840);
+  const back = await drawnPng(page, 4000, 3000);
+  await standIn
+    .getByLabel('Document front or passport page')
+    .setInputFiles({ name: 'front.png', mimeType: 'image/png', buffer: front });
+  await standIn
+    .getByLabel('Document back')
+    .setInputFiles({ name: 'back.png', mimeType: 'image/png', buffer: back });
+  await standIn.getByText('Demo picture').first().waitFor({ state: 'detached' });
+  await standIn.getByRole('button', { name: 'Verified' }).click();
+  await outcome(page);
+  await page.getByText('Last verified: DEMO APPLICANT').waitFor();
+
+  await page.getByLabel('Mode').selectOption('confirmDetail');
+  await page.getByRole('button', { name: 'Confirm details' }).click();
+  await page.locator('[data-field="confirmed"]').waitFor();
+  await checkA11y(page);
+
+  const [details] = await bodiesOf(sandbox, CONFIRM_DETAIL, 'POST');
+  expect(details).toMatchObject({
+    transactionUID: await field(page, 'transactionUID'),
+    name: 'DEMO APPLICANT',
+    state: 'KUL',
+    gender: 1,
+    identificationTypeCode: 'myKad',
+    isEdited: false,
+    isUserConfirmed: true,
+  });
+  expect(details!.dateOfBirth).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
+  const images = details!.image as { imageName: string; base64String: string }[];
+  expect(images.map((image) => image.imageName)).toEqual(['id_front', 'id_back']);
+  const sizes = images.map((image) => jpegSize(Buffer.from(image.base64String, 'base64')));
+  expect(sizes).toEqual([
+    { width: 1080, height: 1920 },
+    { width: 2560, height: 1920 },
+  ]);
 });

@@ -6,6 +6,7 @@ export {
   CustomerDetailsFormState,
 } from './domain/entity/customer_details_form_state';
 export { Result, ResultStatus } from './domain/entity/result';
+export { CountryState } from './domain/models/catalogue';
 export { SimPack } from './domain/models/sim_pack';
 export { RegistrationRepository } from './domain/repository/registration_repository';
 export { AppConfig, PaymentConfig } from './main/app_config';
@@ -16,6 +17,8 @@ export {
   type DobHostActions,
   type EasyStepOptions,
 } from './main/dob_app';
+export { DobAppController } from './main/dob_app_controller';
+export { injectDependencies } from './main/inject_dependencies';
 export type { DropDownEntry } from './ui/widget/form/drop_down_entry';
 export { FormFieldDropDown } from './ui/widget/form/form_field_drop_down';
 export { FormFieldDropDownContainer } from './ui/widget/form/form_field_drop_down_container';
