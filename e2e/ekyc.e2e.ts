@@ -244,7 +244,8 @@ test('confirmDetail sends the last verified profile with both pictures as JPEGs 
   await standIn
     .getByLabel('Document back')
     .setInputFiles({ name: 'back.png', mimeType: 'image/png', buffer: back });
-  await standIn.getByText('Demo picture').first().waitFor({ state: 'detached' });
+  // the face keeps its demo picture
+  await expect.poll(() => standIn.getByText('Demo picture').count()).toBe(1);
   await standIn.getByRole('button', { name: 'Verified' }).click();
   await outcome(page);
   await page.getByText('Last verified: DEMO APPLICANT').waitFor();
