@@ -1,5 +1,7 @@
+import { EkycResult } from 'ekyc_utils';
 import { PaymentStatus } from 'payment_gateway';
 import { describe, expect, it, vi } from 'vitest';
+import { CustomerDetailsFormState } from '../domain/entity/customer_details_form_state';
 import { MiPlan } from '../domain/models/catalogue';
 import { RegistrationFlow } from '../domain/models/registration_flow';
 import { SimPack } from '../domain/models/sim_pack';
@@ -32,6 +34,8 @@ describe('UserViewModel', () => {
     user.savePortInDetail('0198765432', '7');
     user.saveMiPlan(plan);
     user.savePaymentStatus(PaymentStatus.success);
+    user.ekycResult = EkycResult.cancelled();
+    user.customerDetails = new CustomerDetailsFormState();
     const listener = vi.fn();
     user.addListener(listener);
 
@@ -42,6 +46,8 @@ describe('UserViewModel', () => {
       agentId: 'AGENT-2',
       registrationFlow: undefined,
       simPack: undefined,
+      ekycResult: undefined,
+      customerDetails: undefined,
       portInMobileNumber: undefined,
       donorId: undefined,
       isMiPlanSelected: false,

@@ -1,5 +1,7 @@
+import type { EkycResult } from 'ekyc_utils';
 import { ChangeNotifier, createToken } from 'lumkit';
 import type { PaymentStatus } from 'payment_gateway';
+import type { CustomerDetailsFormState } from '../domain/entity/customer_details_form_state';
 import type { IdDocument, MiPlan, PlanConfirmationDetail } from '../domain/models/catalogue';
 import { type RegistrationFlow, registrationFlowOf } from '../domain/models/registration_flow';
 import type { SimPack } from '../domain/models/sim_pack';
@@ -15,6 +17,10 @@ export class UserViewModel extends ChangeNotifier {
   simPack: SimPack | undefined;
   /** Set by the identification step. */
   idDocument: IdDocument | undefined;
+  /** Set by the identification step after a verified check. */
+  ekycResult: EkycResult | undefined;
+  /** Set by the customer-details step. */
+  customerDetails: CustomerDetailsFormState | undefined;
   portInMobileNumber: string | undefined;
   donorId: string | undefined;
   isMiPlanSelected = false;
@@ -43,6 +49,8 @@ export class UserViewModel extends ChangeNotifier {
     this.registrationFlow = undefined;
     this.simPack = undefined;
     this.idDocument = undefined;
+    this.ekycResult = undefined;
+    this.customerDetails = undefined;
     this.portInMobileNumber = undefined;
     this.donorId = undefined;
     this.planConfirmationDetail = undefined;
