@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { loadDemoConfig } from '../config';
 import { issueToken } from '../core/session';
 import { type RunningSandbox, startSandbox } from '../server';
+import { dobRegistrations } from './dob_registrations';
 import { onboardingModule } from './onboarding';
 import {
   CONFIRM_DETAIL,
@@ -279,12 +280,31 @@ describe('the activation submits', () => {
     });
   });
 
+  it('fills the registration the status list shows, pending once submitted', async () => {
+    await readyToSubmit();
+    expect(dobRegistrations(sandbox.state).get(UID)).toMatchObject({
+      isPortIn: false,
+      mobileNumber: '01123450001',
+      name: 'DEMO APPLICANT',
+      identityNumber: '900101-14-5678',
+      email: 'demo@example.test',
+      contactNumber: '0123456789',
+    });
+    expect(dobRegistrations(sandbox.state).get(UID)?.code).toBeUndefined();
+    await call('POST', `${SUBMIT_ACTIVATION}/${UID}`);
+    expect(dobRegistrations(sandbox.state).get(UID)?.code).toBe('ACT_PEND');
+  });
+
   it('activates a port-in with its details once', async () => {
     await readyToSubmit(true);
     expect((await call('POST', `${MNP_DETAIL}/${UID}`, portIn)).body.status).toBe(1);
     expect((await call('POST', `${SUBMIT_PORT_IN_ACTIVATION}/${UID}`, portIn)).body.status).toBe(1);
     expect((await call('POST', `${SUBMIT_PORT_IN_ACTIVATION}/${UID}`, portIn)).body.status).toBe(0);
     expect(dobTransactions(sandbox.state).get(UID)).toMatchObject({ portIn, submitted: true });
+    expect(dobRegistrations(sandbox.state).get(UID)).toMatchObject({
+      isPortIn: true,
+      mobileNumber: '0191234567',
+    });
   });
 
   it('refuses a submit before the customer confirmed the details, and one of the other kind', async () => {

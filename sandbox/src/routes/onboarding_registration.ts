@@ -4,6 +4,7 @@ import { onboardingSignedIn } from '../core/session';
 import type { SandboxState } from '../core/state';
 import type { Reply, RouteContext, SandboxModule } from '../core/types';
 import { mounts } from '../mounts';
+import { dobRegistration, submitWithoutPayment } from './dob_registrations';
 
 /**
  * Values of the "simPackAnswer" switch: what an accepted packaging-tag check answers, and how it refuses.
@@ -231,6 +232,7 @@ function createTransaction(ctx: RouteContext): Reply {
     device: device as DobTransaction['device'],
     submitted: false,
   });
+  dobRegistration(ctx.state, body.transactionUID).isPortIn = body.isMNP;
   return onboardingOk(true);
 }
 
@@ -287,6 +289,7 @@ function verifyPackagingTag(ctx: RouteContext): Reply {
   if (agentId !== transaction.agentId || agentId !== pack.agentId) return refuse(OTHER_AGENT);
   if (pack.refusal) return refuse(pack.refusal);
   transaction.simPack = { packageTag, callerId: pack.callerId, isOldPackage: pack.isOldPackage };
+  if (!transaction.isMNP) dobRegistration(ctx.state, transactionId).mobileNumber = pack.callerId;
   const { agentId: _, refusal: __, serialNo, ...rest } = pack;
   const result = {
     packageId: rest.packageId,
@@ -308,6 +311,14 @@ function confirmDetail(ctx: RouteContext): Reply {
   const transaction = dobTransactions(ctx.state).get(details.transactionUID as string);
   if (!transaction) return unknownTransaction();
   transaction.details = details;
+  // who registers, as the status list shows it
+  const registration = dobRegistration(ctx.state, transaction.transactionUID);
+  registration.name = details.name as string;
+  registration.identityNumber = details.identificationNo as string;
+  if (confirmed) {
+    registration.email = details.email as string;
+    registration.contactNumber = details.contactNumber as string;
+  }
   return onboardingOk(true);
 }
 
@@ -318,6 +329,8 @@ function portInDetail(ctx: RouteContext): Reply {
   if (!transaction) return unknownTransaction();
   if (!transaction.isMNP) return onboardingRefused('This is not a port-in registration.', 'not_port_in');
   transaction.portIn = ctx.req.body as DobTransaction['portIn'];
+  dobRegistration(ctx.state, transaction.transactionUID).mobileNumber =
+    transaction.portIn!.portInMobileNumber;
   return onboardingOk(true);
 }
 
@@ -342,8 +355,13 @@ function submit(ctx: RouteContext, portIn: boolean): Reply {
     const { code, message } = ACTIVATION_REFUSALS[refusal];
     return onboardingRefused(message, code);
   }
-  if (portIn) transaction.portIn = ctx.req.body as DobTransaction['portIn'];
+  const registration = dobRegistration(ctx.state, transaction.transactionUID);
+  if (portIn) {
+    transaction.portIn = ctx.req.body as DobTransaction['portIn'];
+    registration.mobileNumber = transaction.portIn!.portInMobileNumber;
+  }
   transaction.submitted = true;
+  submitWithoutPayment(registration);
   return onboardingOk(true);
 }
 
