@@ -1,4 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { Decimal, IHttpError, ISpinner, resetRegistries, utils } from 'lumkit';
+import { type Order, PaymentResult, PaymentStatus } from 'payment_gateway';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PaymentOrder } from '../domain/entity/payment_order';
+import { PaymentDetail } from '../domain/models/catalogue';
+import type { RegistrationPaymentCalls } from '../domain/repository/registration_payment_calls';
 import { RegistrationPageVM } from './registration_page_vm';
 
 describe('RegistrationPageVM.toPage', () => {
@@ -53,5 +58,81 @@ describe('RegistrationPageVM.toPage', () => {
   ])('a port-in %s has %i pages and %i journal steps', (isPortIn, pages, steps) => {
     const page = new RegistrationPageVM(isPortIn);
     expect([page.controller.pageCount, page.steps.length]).toEqual([pages, steps]);
+  });
+});
+
+describe('RegistrationPageVM.makePayment', () => {
+  const spinner = { show: vi.fn(async () => {}), hide: vi.fn() };
+  const httpError = { handleError: vi.fn() };
+  const payments = { createPayment: vi.fn(), makePayment: vi.fn(), updatePaymentStatus: vi.fn() };
+  const detail = (total: string) =>
+    new PaymentDetail(Decimal.value(0), Decimal.value(0), Decimal.value(total), Decimal.value(0));
+  const pay = (total = '10.00') =>
+    new RegistrationPageVM(false, () => payments as RegistrationPaymentCalls).makePayment(
+      '0122',
+      'a@b.test',
+      'Ali',
+      detail(total),
+      'uid',
+    );
+  const order = {} as Order;
+
+  beforeEach(() => {
+    resetRegistries();
+    utils.register(ISpinner, () => spinner);
+    utils.register(IHttpError, () => httpError as unknown as IHttpError);
+    for (const fake of [spinner.hide, httpError.handleError, ...Object.values(payments)]) fake.mockReset();
+    payments.createPayment.mockResolvedValue(
+      new PaymentOrder('ORD', Decimal.value('10.00'), 'DOB via Prepaid App - Android'),
+    );
+    payments.updatePaymentStatus.mockResolvedValue(true);
+  });
+
+  it.each<[PaymentResult, PaymentStatus]>([
+    [PaymentResult.success('ORD', order, '{}'), PaymentStatus.success],
+    [PaymentResult.pending('ORD', order, '{}'), PaymentStatus.pending],
+    [PaymentResult.failed('ORD', order, '{}'), PaymentStatus.failed],
+    [PaymentResult.cancelled('ORD', order, ''), PaymentStatus.cancelled],
+  ])('pays the order, reports it and answers %o as %s', async (result, status) => {
+    payments.makePayment.mockResolvedValue(result);
+    await expect(pay()).resolves.toBe(status);
+    expect(payments.makePayment).toHaveBeenCalledWith(
+      '0122',
+      'DOB via Prepaid App - Android',
+      'a@b.test',
+      'Ali',
+      'ORD',
+      10,
+    );
+    expect(payments.updatePaymentStatus).toHaveBeenCalledWith('uid', 'ORD', result);
+    expect(spinner.hide).toHaveBeenCalled();
+  });
+
+  it.each<[string, PaymentOrder]>([
+    ['another amount', new PaymentOrder('ORD', Decimal.value('10.00'), 'd')],
+    ['no order id', new PaymentOrder('', Decimal.value('10.50'), 'd')],
+  ])('answers failed for an order of %s, paying and reporting nothing', async (_, answer) => {
+    payments.createPayment.mockResolvedValue(answer);
+    await expect(pay('10.50')).resolves.toBe(PaymentStatus.failed);
+    expect(payments.makePayment).not.toHaveBeenCalled();
+    expect(payments.updatePaymentStatus).not.toHaveBeenCalled();
+  });
+
+  it('ignores a failed report', async () => {
+    payments.makePayment.mockResolvedValue(PaymentResult.success('ORD', order, '{}'));
+    payments.updatePaymentStatus.mockRejectedValue(new Error('offline'));
+    await expect(pay()).resolves.toBe(PaymentStatus.success);
+    expect(httpError.handleError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the order', () => payments.createPayment.mockRejectedValue(new Error('offline'))],
+    ['the gateway', () => payments.makePayment.mockRejectedValue(new Error('no configuration'))],
+  ])('answers nothing and shows the failure when %s fails', async (_, arrange) => {
+    arrange();
+    await expect(pay()).resolves.toBeUndefined();
+    expect(httpError.handleError).toHaveBeenCalledOnce();
+    expect(payments.updatePaymentStatus).not.toHaveBeenCalled();
+    expect(spinner.hide).toHaveBeenCalled();
   });
 });

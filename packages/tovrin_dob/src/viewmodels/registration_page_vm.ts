@@ -1,4 +1,7 @@
 import { createToken, UIPageViewController, ViewModel } from 'lumkit';
+import { PaymentStatus } from 'payment_gateway';
+import { handleDobFailure } from '../core/handle_dob_failure';
+import type { PaymentDetail } from '../domain/models/catalogue';
 import {
   newRegistrationPages,
   newRegistrationSteps,
@@ -7,6 +10,8 @@ import {
   portInRegistrationSteps,
   type RegistrationPageName,
 } from '../domain/models/registration_pages';
+import type { RegistrationPaymentCalls } from '../domain/repository/registration_payment_calls';
+import { ServiceExtension } from '../extension/registry_extension';
 
 /**
  * One per registration page: the page map and journal of the registration's kind, chosen once when
@@ -20,7 +25,10 @@ export class RegistrationPageVM extends ViewModel {
   readonly controller: UIPageViewController;
   currentStep = 0;
 
-  constructor(readonly isPortIn: boolean) {
+  constructor(
+    readonly isPortIn: boolean,
+    private readonly payments: () => RegistrationPaymentCalls = () => ServiceExtension.registration,
+  ) {
     super();
     this.pageMap = isPortIn ? portInRegistrationPages : newRegistrationPages;
     this.steps = isPortIn ? portInRegistrationSteps : newRegistrationSteps;
@@ -41,5 +49,43 @@ export class RegistrationPageVM extends ViewModel {
     const page = this.controller.page;
     for (const [name, entry] of this.pageMap) if (entry.index === page) return name;
     return undefined;
+  }
+
+  /**
+   * One payment attempt and one report, under one spinner from the order to the report. Answers the
+   * payment's status, `failed` for an order that cannot be paid (no id to report it by, or another
+   * amount than the total shown), or nothing when the order or the payment failed (already shown).
+   */
+  async makePayment(
+    contactNumber: string,
+    email: string,
+    name: string,
+    paymentDetail: PaymentDetail,
+    transactionUID: string,
+  ): Promise<PaymentStatus | undefined> {
+    const payments = this.payments();
+    await this.isBusy(true);
+    try {
+      const order = await payments.createPayment(transactionUID);
+      if (order.orderId === '' || order.amount.amount !== paymentDetail.totalAmount.amount)
+        return PaymentStatus.failed;
+      const result = await payments.makePayment(
+        contactNumber,
+        order.description,
+        email,
+        name,
+        order.orderId,
+        order.amount.amount,
+      );
+      // the payment stands whatever becomes of its report
+      await payments.updatePaymentStatus(transactionUID, order.orderId, result).catch(() => undefined);
+      return result.status;
+    } catch (error) {
+      await this.isBusy(false);
+      handleDobFailure(error);
+      return undefined;
+    } finally {
+      await this.isBusy(false);
+    }
   }
 }
