@@ -20,9 +20,9 @@ export function TransactionGroup({ group, onRetryPayment, onResubmit }: Transact
           textStyle={textStyle.semiBold.copyWith({ fontSize: 16 })}
         />
       </h2>
-      {group.results.map((result, index) => (
+      {group.results.map((result) => (
         <ActivationStatusCard
-          key={`${result.transactionNo}-${index}`}
+          key={`${result.transactionNo}-${result.transactionDateTime.getTime()}`}
           result={result}
           onRetryPayment={onRetryPayment}
           onResubmit={onResubmit}
