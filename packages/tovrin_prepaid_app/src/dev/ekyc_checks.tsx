@@ -2,6 +2,7 @@
 // details for the end-to-end checks. It is an entry of development builds only (vite.config.ts leaves
 // it out of release builds); the texts are fixtures, not app texts. The app's own registrations are
 // used as they are, with the onboarding module's registered as the module does when it opens.
+
 import { DocType, Ekyc, type EkycResult } from 'ekyc_utils';
 import {
   IAdvanceGoRoutes,
@@ -29,9 +30,9 @@ import {
   PaymentConfig,
   RegistrationRepository,
 } from 'tovrin_dob';
+import { UtilsExtension } from '../extension/registry_extension';
 import { PrepaidApp } from '../prepaid_app';
 import { dobAppConfig } from '../ui/page/dob_app_config';
-import { Environment } from '../utils/environment';
 
 /** What is run: the wrapper alone, the repository's eKYC report, or its customer details. */
 type Mode = 'wrapper' | 'performEkyc' | 'confirmDetail';
@@ -238,7 +239,7 @@ class EkycChecksApp extends VeltoApp {
     // as the module registers itself when it opens; its controller's host actions are not used here
     const none = () => {};
     injectDependencies(
-      dobAppConfig(utils.get(Environment)),
+      dobAppConfig(UtilsExtension.environment),
       new PaymentConfig(),
       new DobAppController(none, none, none, none),
     );

@@ -2,7 +2,6 @@ import { DocType, type Ekyc, type EkycProfile, EkycResult, EkycStatus, Gender } 
 import { BadRequestException, DateTimeImpl, type IDevice, JsonDecodeError } from 'lumkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimExceedException, SimExpiredException, UnderAgeException } from '../../core/dob_exceptions';
-import { GET_TOKEN_PATH } from '../../data/entities/get_authenticate_entity';
 import { CustomerDetailsFormState } from '../../domain/entity/customer_details_form_state';
 import { CountryState } from '../../domain/models/catalogue';
 import { SimPack } from '../../domain/models/sim_pack';
@@ -11,6 +10,7 @@ import { EmailInput } from '../../utils/form_input/email_input';
 import { MobileNumberInput } from '../../utils/form_input/mobile_number_input';
 import { PostcodeInput } from '../../utils/form_input/postcode_input';
 import { TextInput } from '../../utils/form_input/text_input';
+import { GET_TOKEN_PATH } from '../entities/get_authenticate_entity';
 import { MissingCustomerDetailsError } from './confirm_details_values';
 import { ekycResultLog } from './ekyc_result_log';
 import { IncompleteSimPackError, RegistrationRepositoryImpl } from './registration_repository_impl';
