@@ -5,6 +5,7 @@ import { EasyStepStandIn } from '../ui/easy_step/easy_step_stand_in';
 import { FailureStandIn } from '../ui/failure/failure_stand_in';
 import { DobNotAvailablePage } from '../ui/not_available/dob_not_available_page';
 import { RegistrationPage } from '../ui/registration/registration_page';
+import { VerifyInfoFailedPage } from '../ui/verify_info_failed/verify_info_failed_page';
 import { type DobEntryRoute, type DobRouteName, DobRouteNames } from './dob_route_names';
 import { askToLeave, moduleBack } from './module_navigation';
 
@@ -39,7 +40,7 @@ export class DobRouter extends IAdvanceGoRoutes {
       ),
       registration: () => <RegistrationPage />,
       verifySimFailed: () => <FailureStandIn title={tk('sim_verification_ex.appbar.title')} />,
-      verifyInfoFailed: () => <FailureStandIn title={tk('verification_ex.appbar.title')} />,
+      verifyInfoFailed: () => <VerifyInfoFailedPage />,
       registerFailed: () => <FailureStandIn title={tk('registration_ex.appbar.title')} />,
       checkStatus: () => <CheckStatusPage />,
     };

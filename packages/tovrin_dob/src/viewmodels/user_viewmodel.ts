@@ -17,10 +17,12 @@ export class UserViewModel extends ChangeNotifier {
   simPack: SimPack | undefined;
   /** Set by the identification step. */
   idDocument: IdDocument | undefined;
-  /** Set by the identification step after a verified check. */
+  /** The last verified check, set by the identification step. */
   ekycResult: EkycResult | undefined;
-  /** Set by the customer-details step. */
+  /** Set by the customer-details step: the prefilled form first, then each confirmed one. */
   customerDetails: CustomerDetailsFormState | undefined;
+  /** The check `customerDetails` was made from. */
+  customerDetailsSource: EkycResult | undefined;
   portInMobileNumber: string | undefined;
   donorId: string | undefined;
   isMiPlanSelected = false;
@@ -51,6 +53,7 @@ export class UserViewModel extends ChangeNotifier {
     this.idDocument = undefined;
     this.ekycResult = undefined;
     this.customerDetails = undefined;
+    this.customerDetailsSource = undefined;
     this.portInMobileNumber = undefined;
     this.donorId = undefined;
     this.planConfirmationDetail = undefined;
@@ -68,6 +71,12 @@ export class UserViewModel extends ChangeNotifier {
     this.simPack = simPack;
     this.registrationFlow = registrationFlowOf(this.isPortIn, simPack.isOldPackage);
     this.notifyListeners();
+  }
+
+  /** Keeps the form and the check it was made from. */
+  saveCustomerDetails(details: CustomerDetailsFormState): void {
+    this.customerDetails = details;
+    this.customerDetailsSource = this.ekycResult;
   }
 
   savePortInDetail(portInMobileNumber: string, donorId: string): void {

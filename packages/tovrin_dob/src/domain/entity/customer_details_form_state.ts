@@ -90,4 +90,31 @@ export class CustomerDetailsFormState implements CustomerDetailsFields {
       idBackImage: documentImages.idBackImage ?? '',
     });
   }
+
+  /** Replaces only what the customer can edit; an absent value keeps the old one. */
+  copyWith(
+    changes: Partial<
+      Pick<
+        CustomerDetailsFields,
+        | 'contactNumberInput'
+        | 'emailInput'
+        | 'address1Input'
+        | 'address2Input'
+        | 'postcodeInput'
+        | 'cityInput'
+        | 'countryState'
+      >
+    >,
+  ): CustomerDetailsFormState {
+    return new CustomerDetailsFormState({
+      ...this,
+      contactNumberInput: changes.contactNumberInput ?? this.contactNumberInput,
+      emailInput: changes.emailInput ?? this.emailInput,
+      address1Input: changes.address1Input ?? this.address1Input,
+      address2Input: changes.address2Input ?? this.address2Input,
+      postcodeInput: changes.postcodeInput ?? this.postcodeInput,
+      cityInput: changes.cityInput ?? this.cityInput,
+      countryState: changes.countryState ?? this.countryState,
+    });
+  }
 }

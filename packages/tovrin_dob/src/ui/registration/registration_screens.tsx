@@ -1,16 +1,20 @@
 import type { ReactNode } from 'react';
 import type { RegistrationPageName } from '../../domain/models/registration_pages';
+import { CustomerDetailsView } from '../customer_details/customer_details_view';
+import { PlanSelectionView } from '../plan_selection/plan_selection_view';
+import { ReloadAmountSelectionView } from '../reload_amount_selection/reload_amount_selection_view';
+import { SelectIdentificationView } from '../select_identification/select_identification_view';
 import { RegistrationStepStandIn } from './registration_step_stand_in';
 
 /** The screen of each step; steps whose screens are not in the app yet show their stand-in. */
 export const registrationScreens: Readonly<Record<RegistrationPageName, () => ReactNode>> = {
   simExample: () => <RegistrationStepStandIn name="simExample" />,
   confirmPhoneNumber: () => <RegistrationStepStandIn name="confirmPhoneNumber" />,
-  selectIdentification: () => <RegistrationStepStandIn name="selectIdentification" />,
-  customerDetails: () => <RegistrationStepStandIn name="customerDetails" />,
+  selectIdentification: () => <SelectIdentificationView />,
+  customerDetails: () => <CustomerDetailsView />,
   portInDetails: () => <RegistrationStepStandIn name="portInDetails" />,
-  planSelection: () => <RegistrationStepStandIn name="planSelection" />,
-  reloadAmountSelection: () => <RegistrationStepStandIn name="reloadAmountSelection" />,
+  planSelection: () => <PlanSelectionView />,
+  reloadAmountSelection: () => <ReloadAmountSelectionView />,
   planConfirmation: () => <RegistrationStepStandIn name="planConfirmation" />,
   paymentStatus: () => <RegistrationStepStandIn name="paymentStatus" />,
   newRegistrationSuccess: () => <RegistrationStepStandIn name="newRegistrationSuccess" />,

@@ -1,0 +1,39 @@
+import { Column, Row, tk, UIImageView, UIImageViewType, UIText, useTranslation } from 'lumkit';
+
+const CHECK_CIRCLE = 'packages/lumapp_shared/assets/images/dob_shared/icon_check_circle.png';
+
+export function TextGuidelineItem({ text }: { readonly text: string }) {
+  return (
+    <li style={{ listStyle: 'none' }}>
+      <Row gap={8} align="start">
+        <UIImageView
+          source={CHECK_CIRCLE}
+          type={UIImageViewType.asset}
+          alt=""
+          style={{ width: 20, height: 20 }}
+        />
+        <UIText value={text} />
+      </Row>
+    </li>
+  );
+}
+
+/** How to photograph the document, as four checked rows. */
+export function CaptureDocumentGuidelines() {
+  const { t } = useTranslation();
+  const keys = [
+    tk('capture_id.instruction.one'),
+    tk('capture_id.instruction.two'),
+    tk('capture_id.instruction.three'),
+    tk('capture_id.instruction.four'),
+  ];
+  return (
+    <ul style={{ margin: 0, padding: 0 }}>
+      <Column gap={8}>
+        {keys.map((key) => (
+          <TextGuidelineItem key={key} text={t(key)} />
+        ))}
+      </Column>
+    </ul>
+  );
+}

@@ -1,0 +1,60 @@
+import { ActionButton, MiniAppPage } from 'lumapp_shared';
+import {
+  Column,
+  EdgeInsets,
+  tk,
+  UIImageView,
+  UIImageViewType,
+  UIText,
+  useRouteState,
+  useTranslation,
+} from 'lumkit';
+import {
+  FaceVerificationException,
+  IdVerificationException,
+  PassportExpiredException,
+  type VerificationException,
+} from '../../core/dob_exceptions';
+import { moduleBack } from '../../routes/module_navigation';
+import { CustomerCareButton } from '../widget/customer_care_button';
+
+const PICTURES = 'packages/lumapp_shared/assets/images/dob_shared/';
+
+/** The picture of a failure's kind. */
+export function verificationPictureOf(failure: unknown): string {
+  if (failure instanceof IdVerificationException) return `${PICTURES}icon_id_verification_error.png`;
+  if (failure instanceof FaceVerificationException)
+    return `${PICTURES}icon_${failure.isMale ? 'male' : 'female'}_face_verification_error.png`;
+  if (failure instanceof PassportExpiredException) return `${PICTURES}icon_passport_expired.png`;
+  return `${PICTURES}icon_register_failed.png`;
+}
+
+/** An identity check that did not pass: its picture and message; retry returns to the documents. */
+export function VerifyInfoFailedPage() {
+  const { t } = useTranslation();
+  const failure = useRouteState()?.arguments as VerificationException | undefined;
+  const message = failure?.messageText ?? '';
+  return (
+    <MiniAppPage title={tk('verification_ex.appbar.title')} onBack={() => moduleBack()}>
+      <Column gap={16} padding={EdgeInsets.all(16)} align="center">
+        <UIImageView
+          source={verificationPictureOf(failure)}
+          type={UIImageViewType.asset}
+          alt=""
+          style={{ width: 160, height: 160, scaleType: 'contain' }}
+        />
+        <p role="alert" style={{ margin: 0 }}>
+          <UIText value={message === '' ? '' : t(message)} textAlign="center" />
+        </p>
+        <div style={{ alignSelf: 'stretch' }}>
+          <ActionButton
+            label={t(tk('verification_ex.button.retry'))}
+            onTap={() => moduleBack()}
+            height={46}
+          />
+        </div>
+        <CustomerCareButton />
+      </Column>
+    </MiniAppPage>
+  );
+}
