@@ -1,4 +1,10 @@
-export { useBackInterceptor, useHasPageBelow, useIsTopRoute, useNavigator } from './app/navigator/hooks';
+export {
+  useBackInterceptor,
+  useHasPageBelow,
+  useIsTopRoute,
+  useNavigator,
+  useRouteState,
+} from './app/navigator/hooks';
 export { NavigatorKey } from './app/navigator/navigator_key';
 export { NavigatorView } from './app/navigator/navigator_view';
 export { rootNavigator } from './app/navigator/root_layers';

@@ -4,7 +4,7 @@ import { MiPlan, PersonalDetail, PlanConfirmationDetail } from '../domain/models
 import { ServiceExtension } from '../extension/registry_extension';
 import { setUpModule } from '../test_support/onboarding_api';
 import { PlanSelectionViewVM, ReloadAmountSelectionViewVM } from './plan_selection_view_vm';
-import { UserViewModel } from './user_view_model';
+import { UserViewModel } from './user_viewmodel';
 
 const detail = (name: string) =>
   new PlanConfirmationDetail(undefined, new PersonalDetail(name, '', ''), undefined, undefined);

@@ -2,7 +2,7 @@ import { handleDobFailure } from '../core/handle_dob_failure';
 import type { MiPlan, PlanConfirmationDetail } from '../domain/models/catalogue';
 import { ServiceExtension } from '../extension/registry_extension';
 import { DobPageVM } from './dob_page_vm';
-import type { UserViewModel } from './user_view_model';
+import type { UserViewModel } from './user_viewmodel';
 
 export class PlanSelectionViewVM extends DobPageVM {
   /** Stage "MI_SLC"; undefined when the server sent no detail or the stage failed. */

@@ -7,7 +7,7 @@ import { MobileNumberInput } from '../../utils/form_input/mobile_number_input';
 import { PostcodeInput } from '../../utils/form_input/postcode_input';
 import { TextInput } from '../../utils/form_input/text_input';
 import { localIsoDateTime } from '../../utils/local_date_time';
-import { AppViewModel } from '../../viewmodels/app_view_model';
+import { AppViewModel } from '../../viewmodels/app_viewmodel';
 import type { CustomerDetailsViewVM } from '../../viewmodels/customer_details_view_vm';
 import { FormFieldDropDownContainer } from '../widget/form/form_field_drop_down_container';
 import { FormFieldInputContainer } from '../widget/form/form_field_input_container';

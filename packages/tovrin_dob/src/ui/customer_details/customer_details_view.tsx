@@ -15,7 +15,7 @@ import { useEffect, useRef, useState } from 'react';
 import { RegistrationFlow } from '../../domain/models/registration_flow';
 import { DobRouteNames } from '../../routes/dob_route_names';
 import { modulePush } from '../../routes/module_navigation';
-import { AppViewModel } from '../../viewmodels/app_view_model';
+import { AppViewModel } from '../../viewmodels/app_viewmodel';
 import { CustomerDetailsViewVM } from '../../viewmodels/customer_details_view_vm';
 import { useRegistrationStep } from '../../viewmodels/use_registration_step';
 import { stepChromeOf } from '../registration/step_chrome';

@@ -10,7 +10,7 @@ import {
 } from 'lumkit';
 import { useEffect, useRef, useState } from 'react';
 import type { MiPlan } from '../../domain/models/catalogue';
-import { AppViewModel } from '../../viewmodels/app_view_model';
+import { AppViewModel } from '../../viewmodels/app_viewmodel';
 import { PlanSelectionViewVM } from '../../viewmodels/plan_selection_view_vm';
 import { useRegistrationStep } from '../../viewmodels/use_registration_step';
 import { stepChromeOf } from '../registration/step_chrome';

@@ -12,7 +12,7 @@ import {
 } from 'lumkit';
 import { useEffect, useRef, useState } from 'react';
 import type { AirtimeReload } from '../../domain/models/catalogue';
-import { AppViewModel } from '../../viewmodels/app_view_model';
+import { AppViewModel } from '../../viewmodels/app_viewmodel';
 import { ReloadAmountSelectionViewVM } from '../../viewmodels/plan_selection_view_vm';
 import { useRegistrationStep } from '../../viewmodels/use_registration_step';
 import { stepChromeOf } from '../registration/step_chrome';

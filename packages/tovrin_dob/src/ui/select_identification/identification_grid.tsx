@@ -1,7 +1,7 @@
 import { CircularProgressRing, colorToCss, UIText, useThemesExt, useWatchViewModel } from 'lumkit';
 import { useEffect, useState } from 'react';
 import type { IdDocument } from '../../domain/models/catalogue';
-import { AppViewModel } from '../../viewmodels/app_view_model';
+import { AppViewModel } from '../../viewmodels/app_viewmodel';
 
 const BORDER = 0xffdadada;
 
