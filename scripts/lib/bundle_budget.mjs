@@ -6,9 +6,9 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * The login page's first JavaScript may not pass this many bytes, gzip (level 9, as the bench serves it).
- * The aim is 130 KB; today's first chunk is about 140 KB (README, "Start-up speed").
+ * Today's first chunk is about 129 KB (README, "Start-up speed").
  */
-export const LOGIN_JS_BUDGET = 145 * 1024;
+export const LOGIN_JS_BUDGET = 130 * 1024;
 
 export const kb = (bytes) => (bytes / 1024).toFixed(1);
 

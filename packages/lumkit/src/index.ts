@@ -132,6 +132,7 @@ export {
   UnknownException,
 } from './utils/exception/remote_exception';
 export { DateTimeImpl } from './utils/implementation/date_time_impl';
+export { DeferredCode, deferredUntilPages, loadDeferredCode } from './utils/implementation/deferred_code';
 export { EncryptImpl } from './utils/implementation/encrypt_impl';
 export type { HttpTransport, TransportRequest } from './utils/implementation/http/http_transport';
 export { HttpErrorImpl } from './utils/implementation/http_error_impl';

@@ -8,6 +8,7 @@ import {
   tovrinThemeGroup,
 } from 'lumapp_shared';
 import {
+  deferredUntilPages,
   HttpTimeout,
   IDialog,
   ILogger,
@@ -28,7 +29,6 @@ import { IPaymentGateway, PaymentPurpose } from 'payment_gateway';
 import { UtilsExtension } from './extension/registry_extension';
 import { DataAuthenticateRepository } from './feature/authenticate/data/repository/data_authenticate_repository';
 import { AuthenticateRepository } from './feature/authenticate/domain/repository/authenticate_repository';
-import { DataNotificationRepository } from './feature/notification/data/repository/data_notification_repository';
 import { NotificationRepository } from './feature/notification/domain/repository/notification_repository';
 import { InboxPageViewModel } from './feature/notification/presentation/viewmodel/inbox_page_viewmodel';
 import { DataOfferRepository } from './feature/offers/data/repository/data_offer_repository';
@@ -42,7 +42,6 @@ import { ProfileRepository } from './feature/profile/domain/repository/profile_r
 import { ProfileViewModel } from './feature/profile/presentation/viewmodel/profile_viewmodel';
 import { RewardRepository } from './feature/rewards/domain/repository/reward_repository';
 import { RewardPageViewModel } from './feature/rewards/presentation/viewmodel/reward_page_viewmodel';
-import { DataSupportRepository } from './feature/support/data/repository/data_support_repository';
 import { SupportRepository } from './feature/support/domain/repository/support_repository';
 import { SupportPageViewModel } from './feature/support/presentation/viewmodel/support_page_viewmodel';
 import { Routes } from './routes';
@@ -62,10 +61,9 @@ import { attributionPlatformForBuild } from './utils/impl/attribution_binding';
 import { AuthenticateImpl } from './utils/impl/authenticate_impl';
 import { biometricPlatformForBuild } from './utils/impl/biometric_binding';
 import { BiometricLoginImpl, registeredBiometricLoginCollaborators } from './utils/impl/biometric_login_impl';
-import { CachedImpl } from './utils/impl/cached_impl';
 import { CustomHttpErrorHandler } from './utils/impl/custom_http_error_handler';
+import { DeferredCached } from './utils/impl/deferred_cached';
 import { EnvironmentImpl } from './utils/impl/environment_impl';
-import { GeolocationPlatform } from './utils/impl/geolocation_platform';
 import { LocationImpl } from './utils/impl/location_impl';
 import { marketingPlatformForBuild } from './utils/impl/marketing_binding';
 import { MoEngageImpl } from './utils/impl/moengage_impl';
@@ -99,7 +97,11 @@ export function appUtilities(registry: UtilityManager = utils): Registration[] {
       ILocation,
       () =>
         new LocationImpl({
-          platform: () => new GeolocationPlatform(),
+          // the device's location plugin arrives with the first position asked for
+          platform: () =>
+            lazyImplementation(() =>
+              import('./utils/impl/geolocation_platform').then((m) => new m.GeolocationPlatform()),
+            ),
           launcher: () => registry.launcher,
           toast: () => registry.toast,
           translate: (key) =>
@@ -145,7 +147,7 @@ export function appUtilities(registry: UtilityManager = utils): Registration[] {
           ),
         ),
     ),
-    registration('Cached', Cached, () => new CachedImpl(registry.storage)),
+    registration('Cached', Cached, () => new DeferredCached(registry.storage)),
     registration('DeepLink', DeepLink, () =>
       lazyImplementation(() =>
         import('./utils/impl/deeplink_impl').then(
@@ -196,12 +198,27 @@ export function lastUtilities(): Registration[] {
   ];
 }
 
+// Only the inbox's view model, which pages alone build, asks for it; its code arrives with the first page.
+const notificationRepositoryCode = deferredUntilPages(
+  () => import('./feature/notification/data/repository/data_notification_repository'),
+);
+
 /** One repository per feature, in their order. */
 export function appServices(): Registration[] {
   return [
-    registration('NotificationRepository', NotificationRepository, () => new DataNotificationRepository()),
+    registration('NotificationRepository', NotificationRepository, () => {
+      const code = notificationRepositoryCode.loaded;
+      if (code == null) throw new Error('NotificationRepository is asked for before any page was shown');
+      return new code.DataNotificationRepository();
+    }),
     registration('AuthenticateRepository', AuthenticateRepository, () => new DataAuthenticateRepository()),
-    registration('SupportRepository', SupportRepository, () => new DataSupportRepository()),
+    registration('SupportRepository', SupportRepository, () =>
+      lazyImplementation(() =>
+        import('./feature/support/data/repository/data_support_repository').then(
+          (m) => new m.DataSupportRepository(),
+        ),
+      ),
+    ),
     registration('ProfileRepository', ProfileRepository, () =>
       lazyImplementation(() =>
         import('./feature/profile/data/repository/data_profile_repository').then(

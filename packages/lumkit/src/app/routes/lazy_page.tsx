@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { ErrorView } from '../../state/state_views';
 import { useTranslation } from '../../translation/translation_scope';
+import { loadDeferredCode } from '../../utils/implementation/deferred_code';
 
 /** Translation keys of the view shown when a page's code cannot be fetched; the app's tables hold them. */
 export const LAZY_PAGE_TEXT = {
@@ -49,7 +50,9 @@ class PageSource<P> {
  */
 export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyPage<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
-  const source = new PageSource<P>(() => load().then((module) => module[name] as ComponentType<P>));
+  const source = new PageSource<P>(() =>
+    Promise.all([load(), loadDeferredCode()]).then(([module]) => module[name] as ComponentType<P>),
+  );
   const page = (props: P): ReactNode => <LazyPageView source={source} pageProps={props} />;
   page.displayName = `lazyPage(${String(name)})`;
   page.load = source.load;

@@ -1,6 +1,5 @@
-import { format as formatDate } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 import type { IDateTime } from '../interface/date_time';
+import { dateFormatting } from './deferred_code';
 
 // yyyy-MM-dd, optionally a blank or T and hh[:mm[:ss[.fraction]]], optionally Z or an offset.
 // The dashes and colons may be left out (20240131T0930). Without a zone the time is local.
@@ -43,47 +42,6 @@ function parseIso(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-// ICU skeletons that the formatting library answers with the locale's own pattern (en-US).
-const EN_US_SKELETONS: Record<string, string> = {
-  d: 'd',
-  E: 'ccc',
-  EEEE: 'cccc',
-  LLL: 'LLL',
-  LLLL: 'LLLL',
-  M: 'L',
-  Md: 'M/d',
-  MEd: 'EEE, M/d',
-  MMM: 'LLL',
-  MMMd: 'MMM d',
-  MMMEd: 'EEE, MMM d',
-  MMMM: 'LLLL',
-  MMMMd: 'MMMM d',
-  MMMMEEEEd: 'EEEE, MMMM d',
-  QQQ: 'QQQ',
-  QQQQ: 'QQQQ',
-  y: 'y',
-  yM: 'M/y',
-  yMd: 'M/d/y',
-  yMEd: 'EEE, M/d/y',
-  yMMM: 'MMM y',
-  yMMMd: 'MMM d, y',
-  yMMMEd: 'EEE, MMM d, y',
-  yMMMM: 'MMMM y',
-  yMMMMd: 'MMMM d, y',
-  yMMMMEEEEd: 'EEEE, MMMM d, y',
-  yQQQ: 'QQQ y',
-  yQQQQ: 'QQQQ y',
-  H: 'HH',
-  Hm: 'HH:mm',
-  Hms: 'HH:mm:ss',
-  j: 'h a',
-  jm: 'h:mm a',
-  jms: 'h:mm:ss a',
-  m: 'm',
-  ms: 'mm:ss',
-  s: 's',
-};
-
 export class DateTimeImpl implements IDateTime {
   parse(value: unknown): Date | null {
     if (value instanceof Date) return value;
@@ -93,14 +51,9 @@ export class DateTimeImpl implements IDateTime {
 
   format(date: Date | null | undefined, pattern: string): string | null {
     if (date == null || Number.isNaN(date.getTime())) return null;
-    try {
-      return formatDate(date, EN_US_SKELETONS[pattern] ?? pattern, {
-        locale: enUS,
-        useAdditionalDayOfYearTokens: true,
-        useAdditionalWeekYearTokens: true,
-      });
-    } catch {
-      return null;
-    }
+    // pages wait for the formatter before they are shown (lazyPage), so it is in place wherever a date is shown
+    const formatter = dateFormatting.loaded;
+    if (formatter == null) return null;
+    return formatter.formatPattern(date, pattern);
   }
 }

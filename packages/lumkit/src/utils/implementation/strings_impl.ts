@@ -1,18 +1,22 @@
-import { Clipboard } from '@capacitor/clipboard';
-import isEmailAddress from 'validator/es/lib/isEmail';
 import type { ILogger } from '../interface/logger';
 import type { IStrings } from '../interface/strings';
 import { utf8ToBase64 } from './base64';
+import { emailCheck } from './deferred_code';
 import { silentLogger } from './silent_logger';
 
 export interface ClipboardWriter {
   write(options: { string: string }): Promise<void>;
 }
 
+/** The device's clipboard; its plugin arrives with the first copy. */
+const deviceClipboard: ClipboardWriter = {
+  write: (options) => import('@capacitor/clipboard').then((m) => m.Clipboard.write(options)),
+};
+
 export class StringsImpl implements IStrings {
   constructor(
     private readonly logger: ILogger = silentLogger,
-    private readonly clipboard: ClipboardWriter = Clipboard,
+    private readonly clipboard: ClipboardWriter = deviceClipboard,
   ) {}
 
   isNullOrEmpty(value: string | null | undefined): boolean {
@@ -25,7 +29,9 @@ export class StringsImpl implements IStrings {
 
   isEmail(value: string | null | undefined): boolean {
     if (value == null || this.isNullOrEmpty(value)) return false;
-    return isEmailAddress(value);
+    // pages wait for the check before they are shown (lazyPage)
+    const check = emailCheck.loaded;
+    return check?.isEmailAddress(value) === true;
   }
 
   encodeToBase64(value: string): string {

@@ -1,0 +1,3 @@
+import isEmailAddress from 'validator/es/lib/isEmail';
+
+export { isEmailAddress };
