@@ -3,6 +3,7 @@
 import { themeTovrin } from 'lumapp_shared';
 import {
   IScreen,
+  loadDeferredCode,
   RefreshConfigurationWidget,
   RefreshController,
   ScreenImpl,
@@ -117,6 +118,8 @@ const checks: Record<string, () => ReactNode> = {
 };
 
 utils.register(IScreen, () => new ScreenImpl());
+// The checks show widgets outside any page, so they fetch what pages wait for themselves.
+await loadDeferredCode();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
