@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BadRequestException, Decimal2, IHttpError, IStrings, IToast, services, utils } from 'lumkit';
 import { describe, expect, it, vi } from 'vitest';
@@ -118,9 +118,10 @@ describe('RewardVouchersPage', () => {
     await mountRoot({ page: () => <RewardVouchersPage /> }, register);
     await screen.findByTestId('voucher-card');
     const track = document.querySelector<HTMLElement>('.lumkit-page-view > div')!;
-    await userEvent.click(within(tabs()[0]!).getByRole('button'));
+    // Clicked synchronously: the move's 300 ms end timer cannot run out before the style is read.
+    fireEvent.click(within(tabs()[0]!).getByRole('button'));
     expect([track.style.transform, track.style.transition]).toEqual(['translateX(0%)', 'none']);
-    await userEvent.click(within(tabs()[1]!).getByRole('button'));
+    fireEvent.click(within(tabs()[1]!).getByRole('button'));
     expect(track.style.transform).toBe('translateX(-100%)');
     expect(track.style.transition).toBe('transform 300ms cubic-bezier(0.4, 0, 0.2, 1)');
     expect(tabs().map((tab) => tab.dataset.selected)).toEqual(['false', 'true']);
