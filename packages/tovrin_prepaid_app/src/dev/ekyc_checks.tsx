@@ -8,6 +8,7 @@ import {
   IAdvanceGoRoutes,
   type ITranslator,
   type Locale,
+  loadDeferredCode,
   NavigatorKey,
   RouteHierarchy,
   RouteItem,
@@ -252,4 +253,7 @@ class EkycChecksApp extends VeltoApp {
   }
 }
 
+// The checks show their form outside any lazily loaded page, so they fetch what pages wait for themselves
+// (the customer details' dates are written by the deferred date formatter).
+await loadDeferredCode();
 void new EkycChecksApp().run();
