@@ -1,7 +1,9 @@
-import { IAdvanceGoRoutes, NavigatorKey, RouteHierarchy, RouteItem, tk } from 'lumkit';
+import { IAdvanceGoRoutes, NavigatorKey, RouteHierarchy, RouteItem, type RouterState, tk } from 'lumkit';
 import type { ReactNode } from 'react';
 import { CheckStatusPage } from '../presentation/page/check_status_page';
-import { EasyStepStandIn } from '../ui/easy_step/easy_step_stand_in';
+import { EasyStepPage } from '../presentation/page/easy_step_page';
+import { ScanAgentQrCodePage } from '../presentation/page/scan_agent_qr_code_page';
+import { VerifySimFailedPage } from '../presentation/page/verify_sim_failed_page';
 import { FailureStandIn } from '../ui/failure/failure_stand_in';
 import { DobNotAvailablePage } from '../ui/not_available/dob_not_available_page';
 import { RegistrationPage } from '../ui/registration/registration_page';
@@ -29,23 +31,22 @@ export class DobRouter extends IAdvanceGoRoutes {
 
   get registerRoutes(): Readonly<Record<DobRouteName, RouteItem>> {
     // Pages not in the app yet say so, with their own header.
-    const builders: Record<DobRouteName, () => ReactNode> = {
-      easyStep: () => <EasyStepStandIn />,
-      scanAgentQrCode: () => (
-        <DobNotAvailablePage
-          title={tk('agent_qr_code.appbar.title')}
-          onBack={() => moduleBack()}
-          onClose={askToLeave}
-        />
-      ),
+    const builders: Record<DobRouteName, (state: RouterState) => ReactNode> = {
+      easyStep: () => <EasyStepPage />,
+      scanAgentQrCode: () => <ScanAgentQrCodePage />,
       registration: () => <RegistrationPage />,
-      verifySimFailed: () => <FailureStandIn title={tk('sim_verification_ex.appbar.title')} />,
+      verifySimFailed: (state) => (
+        <VerifySimFailedPage message={typeof state.arguments === 'string' ? state.arguments : undefined} />
+      ),
       verifyInfoFailed: () => <VerifyInfoFailedPage />,
       registerFailed: () => <FailureStandIn title={tk('registration_ex.appbar.title')} />,
       checkStatus: () => <CheckStatusPage />,
     };
     const items = {} as Record<DobRouteName, RouteItem>;
-    for (const [name, build] of Object.entries(builders) as [DobRouteName, () => ReactNode][])
+    for (const [name, build] of Object.entries(builders) as [
+      DobRouteName,
+      (state: RouterState) => ReactNode,
+    ][])
       items[name] = new RouteItem(name, build);
     return items;
   }

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { themeTovrin } from 'lumapp_shared';
+import { ConfigurationViewModel, IConfiguration, themeTovrin } from 'lumapp_shared';
 import {
   DateTimeImpl,
   frameworkUtilities,
@@ -20,6 +20,7 @@ import {
   TranslationImplToken,
   TranslationScope,
   utils,
+  viewModels,
 } from 'lumkit';
 import { MemorySecureStorage } from './onboarding_api';
 
@@ -88,6 +89,27 @@ export const MODULE_TEXTS: Record<string, string> = {
   'scan_sandbox.label.typed_text': 'Text of the code',
   'scan_sandbox.button.use_text': 'Use This Text',
   'scan_sandbox.button.close': 'Close',
+  'easy_step.image.logo': 'Tovrin Mobile',
+  'easy_step.instruction.one': 'Activate your SIM in a few easy steps, right from your phone.',
+  'easy_step.instruction.two': "Scan the dealer's QR code and your SIM pack.",
+  'easy_step.instruction.three': 'Verify your identity and choose your plan.',
+  'easy_step.button.check_port_in': 'Check My Registration Status',
+  'agent_qr_code.view.message': 'Scan the QR code shown by your dealer to begin.',
+  'agent_qr_code.image.example': "Example of a dealer's QR code",
+  'agent_qr_code.button.scan': 'Scan QR Code',
+  'agent_qr_code.dialog_error.title': 'Invalid QR Code',
+  'agent_qr_code.dialog_error.message':
+    "This is not a dealer's QR code. Please scan the QR code your dealer shows you.",
+  'agent_qr_code.dialog_button.positive': 'OK',
+  'sim_example.view.message': 'Scan the barcode on the back of your SIM pack.',
+  'sim_example.image.example': 'Where the barcode is on the SIM pack',
+  'sim_example.button.scan': 'Scan Barcode',
+  'confirm_mobile.view.message': 'This is the mobile number of your new line. Please confirm it to continue.',
+  'confirm_mobile.button.proceed': 'Confirm',
+  'confirm_mobile.button.rescan': 'Scan Another SIM Pack',
+  'sim_verification_ex.body.unknown_exception':
+    "We couldn't verify this SIM pack. Please try again or use another SIM pack.",
+  'sim_verification_ex.button.register': 'Scan Again',
 };
 
 class TableTranslator extends ITranslator {
@@ -119,6 +141,14 @@ export async function mountHost(pages: Record<string, PageBuilder>) {
   utils.register(IStorage, () => new NoStorage());
   utils.register(ISecureStorage, () => new MemorySecureStorage());
   utils.register(IDateTime, () => new DateTimeImpl());
+  // the language switcher of the landing page, off as the remote configuration leaves it by default
+  utils.register(IConfiguration, () => ({
+    getConfig: async () => ({ showLanguage: false, showEInvoice: false, showReloadHistory: false }),
+  }));
+  viewModels.register(
+    ConfigurationViewModel.token,
+    () => new ConfigurationViewModel('https://api.example.test/'),
+  );
   utils.register(TranslationImplToken, () => translation);
   utils.initialize(frameworkUtilities(utils));
   await translation.initialize();

@@ -1,9 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MiniApp } from 'lumapp_shared';
-import { router, UIProvider } from 'lumkit';
+import { router, services, UIProvider } from 'lumkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RegistrationPageName } from '../../domain/models/registration_pages';
+import { RegistrationRepository } from '../../domain/repository/registration_repository';
 import { PaymentConfig } from '../../main/app_config';
 import { DobApp } from '../../main/dob_app';
 import { DobAppController } from '../../main/dob_app_controller';
@@ -31,12 +32,14 @@ const user = () => userEvent.setup({ delay: null });
 const moduleNav = () => router.get(DobRouterToken).router!;
 const header = () => screen.getByRole('heading', { level: 1 });
 
-/** The registration page of a new line or a port-in, started from the landing page's stand-in. */
+/** The registration page of a new line or a port-in, started from the landing page with a dealer's agent. */
 async function startRegistration(isPortIn: boolean) {
   const host = await mountHost({
     home: () => <h1>Home</h1>,
     activate: () => DobApp.easyStep({ ...settings, agentId: 'A123' }),
   });
+  // registered before the module's own, so it is the one the module finds
+  services.register(RegistrationRepository, () => acceptingRepository());
   await act(async () => {
     void host.nav.pushNamed('activate');
     await host.nav.settled();
@@ -46,7 +49,16 @@ async function startRegistration(isPortIn: boolean) {
   );
   await act(() => moduleNav().settled());
   await screen.findByRole('heading', { level: 1, name: 'Scan SIM Pack' });
+  await act(() => moduleNav().settled());
   return host;
+}
+
+/** A server that accepts the transaction and the handed-over agent. */
+function acceptingRepository(): RegistrationRepository {
+  return {
+    createTransaction: async () => {},
+    updateAgentId: async () => {},
+  } as unknown as RegistrationRepository;
 }
 
 /** A registration page on its own (no landing page below it), with its view model at hand. */
@@ -198,11 +210,11 @@ describe('the registration page', () => {
     expect(document.querySelector('[data-page="0"]')).toHaveAttribute('inert');
   });
 
-  it('leaves the registration for the landing page by the first step’s header back', async () => {
+  it('leaves the registration for the agent QR page by the first step’s header back', async () => {
     await startRegistration(false);
     await user().click(screen.getByRole('button', { name: 'Back' }));
     await act(() => moduleNav().settled());
-    expect(moduleNav().location).toBe('/easyStep');
+    expect(moduleNav().location).toBe('/scanAgentQrCode');
   });
 
   it.each<[string, string, unknown]>([

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RegistrationPageName } from '../../domain/models/registration_pages';
+import { ConfirmMobileNumberView } from '../../presentation/page/confirm_mobile_number_view';
+import { SimExampleView } from '../../presentation/page/sim_example_view';
 import { CustomerDetailsView } from '../customer_details/customer_details_view';
 import { PlanSelectionView } from '../plan_selection/plan_selection_view';
 import { ReloadAmountSelectionView } from '../reload_amount_selection/reload_amount_selection_view';
@@ -8,8 +10,8 @@ import { RegistrationStepStandIn } from './registration_step_stand_in';
 
 /** The screen of each step; steps whose screens are not in the app yet show their stand-in. */
 export const registrationScreens: Readonly<Record<RegistrationPageName, () => ReactNode>> = {
-  simExample: () => <RegistrationStepStandIn name="simExample" />,
-  confirmPhoneNumber: () => <RegistrationStepStandIn name="confirmPhoneNumber" />,
+  simExample: () => <SimExampleView />,
+  confirmPhoneNumber: () => <ConfirmMobileNumberView />,
   selectIdentification: () => <SelectIdentificationView />,
   customerDetails: () => <CustomerDetailsView />,
   portInDetails: () => <RegistrationStepStandIn name="portInDetails" />,
