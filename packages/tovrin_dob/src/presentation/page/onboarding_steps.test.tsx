@@ -242,7 +242,8 @@ describe('the SIM pack and number steps', () => {
     await top('SIM Verification Failed');
     await tap('Back');
     await reached('simExample', 'Scan SIM Pack');
-    expect(screen.getByText('01123450001')).toBeInTheDocument();
+    // the number step, out of view, still shows the pack stored before the refused rescan
+    await waitFor(() => expect(screen.getByText('01123450001')).toBeInTheDocument());
   });
 
   it('backing out of the scanner leaves the step without a request', async () => {

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ILauncher, type LazyPage, utils } from 'lumkit';
+import { ConfigurationViewModel, IConfiguration } from 'lumapp_shared';
+import { ILauncher, type LazyPage, utils, viewModels } from 'lumkit';
 import { PaymentPurpose } from 'payment_gateway';
 import { AppConfig, type CheckPortInOptions, DobApp, type EasyStepOptions } from 'tovrin_dob';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -37,6 +38,14 @@ async function open(entry: Entry, agentId?: string) {
     () => {
       utils.register(Environment, () => environment);
       utils.register(ILauncher, () => ({ url: async () => true, tel: async () => true, whatsapp }));
+      // the landing page's language switcher reads the app-wide remote configuration
+      utils.register(IConfiguration, () => ({
+        getConfig: async () => ({ showLanguage: false, showEInvoice: false, showReloadHistory: false }),
+      }));
+      viewModels.register(
+        ConfigurationViewModel.token,
+        () => new ConfigurationViewModel('https://api.example.test/'),
+      );
     },
   );
   await act(async () => {
