@@ -4,10 +4,10 @@ import { checkA11y, expect, openAppLink, test, visit } from './support';
 const moduleHeader = (page: Page, title: string) => page.getByRole('heading', { level: 1, name: title });
 const journal = (page: Page) => page.getByRole('list').filter({ has: page.locator('[aria-current="step"]') });
 
-/** From the login page's activate-SIM tile to the first step of a registration of the given kind. */
+/** From a dealer's link to the first step of a registration of the given kind: the agent goes without a scan. */
 async function startRegistration(page: Page, kind: 'Register a New Line' | 'Port In My Number') {
   await visit(page, '/login', { waitFor: 'h1' });
-  await page.getByRole('button', { name: 'Activate SIM' }).click();
+  await openAppLink(page, 'tovrinapp://dob_register?agent=AGT0001');
   await page.getByRole('button', { name: kind }).click();
   await moduleHeader(page, 'Scan SIM Pack').waitFor();
 }
@@ -26,10 +26,11 @@ test.for([
     await expect(steps.first().getAttribute('aria-current')).resolves.toBe('step');
     await expect(page.getByText('Agent ID:').isVisible()).resolves.toBe(true);
     await checkA11y(page);
-    // Nothing of a registration goes out before its transaction exists.
-    expect(
-      (await sandbox.requests()).filter((request) => request.path.startsWith('/prepaid_dob_api_live/')),
-    ).toHaveLength(0);
+    // The transaction first, then its agent.
+    const sent = (await sandbox.requests())
+      .filter((request) => request.path === '/prepaid_dob_api_live/lumportal/api/v2/Dob/Transaction')
+      .map((request) => request.method);
+    expect(sent).toEqual(['POST', 'PUT']);
   },
 );
 
@@ -51,16 +52,25 @@ test('the back key on a step offers the exit dialog: "Stay" keeps the step, "Lea
   await expect(page.locator('[data-dob-route]').count()).resolves.toBe(0);
 });
 
-test('the header back on the first step returns to the landing page', async ({ page }) => {
+test('the header back on the first step returns to the agent QR page, which does not send the agent again', async ({
+  page,
+  sandbox,
+}) => {
   await startRegistration(page, 'Port In My Number');
   await page.getByRole('button', { name: 'Back' }).click();
+  await moduleHeader(page, 'Scan Agent QR Code').waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
   await moduleHeader(page, 'Activate SIM').waitFor();
-  await expect(page.getByRole('button', { name: 'Port In My Number' }).isVisible()).resolves.toBe(true);
+  const stages = await sandbox.requests({
+    path: '/prepaid_dob_api_live/lumportal/api/v2/Dob/Transaction',
+    method: 'PUT',
+  });
+  expect(stages).toHaveLength(1);
 });
 
 test('a dealer’s link puts its agent code on the chip', async ({ page }) => {
   await visit(page, '/login', { waitFor: 'h1' });
-  await openAppLink(page, 'tovrinapp://dob_register?agent=A123');
+  await openAppLink(page, 'tovrinapp://dob_register?agent=AGT0002');
   await page.getByRole('button', { name: 'Register a New Line' }).click();
-  await page.getByText('Agent ID: A123').waitFor();
+  await page.getByText('Agent ID: AGT0002').waitFor();
 });

@@ -1,5 +1,6 @@
 export { checkA11y } from './a11y';
 export { openAppLink } from './app_link';
+export { blankPictureFile, codePicture, codePictureFile } from './code_pictures';
 export { appUrl, sandboxUrl, workerCount } from './env';
 export { expect, test } from './fixtures';
 export { HOME_REFRESH_PATHS, pullHome } from './home';
