@@ -5,11 +5,9 @@ import { EasyStepPage } from '../presentation/page/easy_step_page';
 import { ScanAgentQrCodePage } from '../presentation/page/scan_agent_qr_code_page';
 import { VerifySimFailedPage } from '../presentation/page/verify_sim_failed_page';
 import { FailureStandIn } from '../ui/failure/failure_stand_in';
-import { DobNotAvailablePage } from '../ui/not_available/dob_not_available_page';
 import { RegistrationPage } from '../ui/registration/registration_page';
 import { VerifyInfoFailedPage } from '../ui/verify_info_failed/verify_info_failed_page';
 import { type DobEntryRoute, type DobRouteName, DobRouteNames } from './dob_route_names';
-import { askToLeave, moduleBack } from './module_navigation';
 
 /** The module's own route set: seven top-level pages, no children and no redirects. */
 export class DobRouter extends IAdvanceGoRoutes {
