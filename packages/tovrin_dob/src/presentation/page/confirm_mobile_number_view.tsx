@@ -6,7 +6,7 @@ import { UtilityExtension } from '../../extension/registry_extension';
 import { stepChromeOf } from '../../ui/registration/step_chrome';
 import { ScanType } from '../../utils/scan_qr_code/scan_type';
 import { useRegistrationStep } from '../../viewmodels/use_registration_step';
-import { UserViewModel } from '../../viewmodels/user_view_model';
+import { UserViewModel } from '../../viewmodels/user_viewmodel';
 import { ConfirmMobileNumberViewVM } from '../viewmodel/confirm_mobile_number_view_viewmodel';
 import { useStillShown } from '../widget/use_still_shown';
 import { showSimRefusal } from './sim_pack_outcome';

@@ -12,7 +12,7 @@ import {
 import { useId, useState } from 'react';
 import { DobRouteNames } from '../../routes/dob_route_names';
 import { modulePush } from '../../routes/module_navigation';
-import { UserViewModel } from '../../viewmodels/user_view_model';
+import { UserViewModel } from '../../viewmodels/user_viewmodel';
 import { EasyStepPageViewmodel } from '../viewmodel/easy_step_page_viewmodel';
 import { GradientNumberTab } from '../widget/gradient_tab';
 import { useStillShown } from '../widget/use_still_shown';

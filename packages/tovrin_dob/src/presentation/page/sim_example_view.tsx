@@ -6,7 +6,7 @@ import { UtilityExtension } from '../../extension/registry_extension';
 import { stepChromeOf } from '../../ui/registration/step_chrome';
 import { ScanType } from '../../utils/scan_qr_code/scan_type';
 import { useRegistrationStep } from '../../viewmodels/use_registration_step';
-import { UserViewModel } from '../../viewmodels/user_view_model';
+import { UserViewModel } from '../../viewmodels/user_viewmodel';
 import { SimExampleViewVM } from '../viewmodel/sim_example_view_viewmodel';
 import { ScanStepBody } from '../widget/scan_step_body';
 import { useStillShown } from '../widget/use_still_shown';

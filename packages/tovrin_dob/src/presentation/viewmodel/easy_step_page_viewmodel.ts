@@ -1,6 +1,6 @@
 import { createToken, ViewModel } from 'lumkit';
 import { ServiceExtension } from '../../extension/registry_extension';
-import type { UserViewModel } from '../../viewmodels/user_view_model';
+import type { UserViewModel } from '../../viewmodels/user_viewmodel';
 import { pageCall } from './page_call';
 
 /** The landing page's calls. */
