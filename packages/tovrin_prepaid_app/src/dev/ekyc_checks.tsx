@@ -4,22 +4,7 @@
 // used as they are, with the onboarding module's registered as the module does when it opens.
 
 import { DocType, Ekyc, type EkycResult } from 'ekyc_utils';
-import {
-  IAdvanceGoRoutes,
-  type ITranslator,
-  type Locale,
-  loadDeferredCode,
-  NavigatorKey,
-  RouteHierarchy,
-  RouteItem,
-  type ServiceManager,
-  services,
-  type ThemeGroup,
-  type UtilityManager,
-  utils,
-  VeltoApp,
-  type ViewModelManager,
-} from 'lumkit';
+import { loadDeferredCode, services, utils } from 'lumkit';
 import { type FormEvent, useId, useState } from 'react';
 import {
   CountryState,
@@ -32,8 +17,8 @@ import {
   RegistrationRepository,
 } from 'tovrin_dob';
 import { UtilsExtension } from '../extension/registry_extension';
-import { PrepaidApp } from '../prepaid_app';
 import { dobAppConfig } from '../ui/page/dob_app_config';
+import { OutcomeFields, runCheckPage } from './check_page_app';
 
 /** What is run: the wrapper alone, the repository's eKYC report, or its customer details. */
 type Mode = 'wrapper' | 'performEkyc' | 'confirmDetail';
@@ -182,78 +167,27 @@ function EkycCheckPage() {
       </form>
       {outcome && (
         <section aria-label="eKYC outcome" role="status">
-          {outcome.error ? (
-            <p data-field="error">{outcome.error}</p>
-          ) : (
-            <dl style={{ margin: 0 }}>
-              {fields.map(([label, name, value]) => (
-                <div key={name}>
-                  <dt>{label}</dt>
-                  <dd data-field={name} style={{ margin: 0, wordBreak: 'break-all' }}>
-                    {value}
-                  </dd>
-                </div>
-              ))}
-            </dl>
-          )}
+          {outcome.error ? <p data-field="error">{outcome.error}</p> : <OutcomeFields fields={fields} />}
         </section>
       )}
     </main>
   );
 }
 
-class EkycCheckRoutes extends IAdvanceGoRoutes {
-  get initialRouteName(): Promise<string> {
-    return Promise.resolve('ekycCheck');
-  }
-  get registerRoutes(): Record<string, RouteItem> {
-    return { ekycCheck: new RouteItem('ekycCheck', () => <EkycCheckPage />) };
-  }
-  get routeHierarchy(): RouteHierarchy[] {
-    return [new RouteHierarchy('ekycCheck')];
-  }
-}
-
-/** The app's registrations, languages and theme around this page's route set. */
-class EkycChecksApp extends VeltoApp {
-  private readonly app = new PrepaidApp();
-  get routes(): EkycCheckRoutes {
-    return new EkycCheckRoutes(new NavigatorKey());
-  }
-  get title(): string {
-    return 'eKYC checks';
-  }
-  override get supportedTheme(): readonly ThemeGroup[] {
-    return this.app.supportedTheme;
-  }
-  override get supportedLocale(): readonly Locale[] {
-    return this.app.supportedLocale;
-  }
-  override get translator(): ITranslator {
-    return this.app.translator;
-  }
-  onRegisterUtils(registry: UtilityManager): Promise<void> {
-    return this.app.onRegisterUtils(registry);
-  }
-  async onRegisterServices(registry: ServiceManager): Promise<void> {
-    await this.app.onRegisterServices(registry);
-    // as the module registers itself when it opens; its controller's host actions are not used here
+// The checks show their form outside any lazily loaded page, so they fetch what pages wait for themselves
+// (the customer details' dates are written by the deferred date formatter).
+await loadDeferredCode();
+runCheckPage({
+  routeName: 'ekycCheck',
+  title: 'eKYC checks',
+  page: () => <EkycCheckPage />,
+  // as the module registers itself when it opens; its controller's host actions are not used here
+  registerMore: () => {
     const none = () => {};
     injectDependencies(
       dobAppConfig(UtilsExtension.environment),
       new PaymentConfig(),
       new DobAppController(none, none, none, none),
     );
-  }
-  onRegisterViewModels(registry: ViewModelManager): Promise<void> {
-    return this.app.onRegisterViewModels(registry);
-  }
-  onTask(): Promise<void> {
-    return this.app.onTask();
-  }
-}
-
-// The checks show their form outside any lazily loaded page, so they fetch what pages wait for themselves
-// (the customer details' dates are written by the deferred date formatter).
-await loadDeferredCode();
-void new EkycChecksApp().run();
+  },
+});

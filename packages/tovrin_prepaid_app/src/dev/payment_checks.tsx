@@ -1,20 +1,7 @@
 // A page that drives the app's payment gateway for the end-to-end checks. It is an entry of development
 // builds only (vite.config.ts leaves it out of release builds); the texts are fixtures, not app texts.
 // The app's own registrations are used as they are; only the route set is this page's.
-import {
-  Decimal,
-  IAdvanceGoRoutes,
-  type ITranslator,
-  type Locale,
-  NavigatorKey,
-  RouteHierarchy,
-  RouteItem,
-  type ServiceManager,
-  type ThemeGroup,
-  type UtilityManager,
-  VeltoApp,
-  type ViewModelManager,
-} from 'lumkit';
+import { Decimal } from 'lumkit';
 import {
   Biller,
   clearSandboxPaymentAnswer,
@@ -24,7 +11,7 @@ import {
   presetSandboxPaymentAnswer,
 } from 'payment_gateway';
 import { type CSSProperties, type FormEvent, type ReactNode, useId, useState } from 'react';
-import { PrepaidApp } from '../prepaid_app';
+import { OutcomeFields, runCheckPage } from './check_page_app';
 
 type AnswerMode = 'screen' | 'preset' | 'none';
 
@@ -137,24 +124,15 @@ function PaymentCheckPage() {
           {outcome.error ? (
             <p data-field="error">{outcome.error}</p>
           ) : (
-            <dl style={{ margin: 0 }}>
-              {(
-                [
-                  ['Status', 'status', outcome.status],
-                  ['Result id', 'id', outcome.id],
-                  ['Transaction id', 'transactionId', outcome.transactionId],
-                  ['Response', 'response', outcome.response],
-                  ['Last channel', 'lastChannel', outcome.lastChannel],
-                ] as const
-              ).map(([label, name, value]) => (
-                <div key={name}>
-                  <dt>{label}</dt>
-                  <dd data-field={name} style={{ margin: 0, wordBreak: 'break-all' }}>
-                    {value}
-                  </dd>
-                </div>
-              ))}
-            </dl>
+            <OutcomeFields
+              fields={[
+                ['Status', 'status', outcome.status],
+                ['Result id', 'id', outcome.id],
+                ['Transaction id', 'transactionId', outcome.transactionId],
+                ['Response', 'response', outcome.response],
+                ['Last channel', 'lastChannel', outcome.lastChannel],
+              ]}
+            />
           )}
         </section>
       )}
@@ -162,48 +140,4 @@ function PaymentCheckPage() {
   );
 }
 
-class PaymentCheckRoutes extends IAdvanceGoRoutes {
-  get initialRouteName(): Promise<string> {
-    return Promise.resolve('paymentCheck');
-  }
-  get registerRoutes(): Record<string, RouteItem> {
-    return { paymentCheck: new RouteItem('paymentCheck', () => <PaymentCheckPage />) };
-  }
-  get routeHierarchy(): RouteHierarchy[] {
-    return [new RouteHierarchy('paymentCheck')];
-  }
-}
-
-/** The app's registrations, languages and theme around this page's route set. */
-class PaymentChecksApp extends VeltoApp {
-  private readonly app = new PrepaidApp();
-  get routes(): PaymentCheckRoutes {
-    return new PaymentCheckRoutes(new NavigatorKey());
-  }
-  get title(): string {
-    return 'Payment checks';
-  }
-  override get supportedTheme(): readonly ThemeGroup[] {
-    return this.app.supportedTheme;
-  }
-  override get supportedLocale(): readonly Locale[] {
-    return this.app.supportedLocale;
-  }
-  override get translator(): ITranslator {
-    return this.app.translator;
-  }
-  onRegisterUtils(registry: UtilityManager): Promise<void> {
-    return this.app.onRegisterUtils(registry);
-  }
-  onRegisterServices(registry: ServiceManager): Promise<void> {
-    return this.app.onRegisterServices(registry);
-  }
-  onRegisterViewModels(registry: ViewModelManager): Promise<void> {
-    return this.app.onRegisterViewModels(registry);
-  }
-  onTask(): Promise<void> {
-    return this.app.onTask();
-  }
-}
-
-void new PaymentChecksApp().run();
+runCheckPage({ routeName: 'paymentCheck', title: 'Payment checks', page: () => <PaymentCheckPage /> });

@@ -1,53 +1,11 @@
 import { encodePathSegment, type JsonObjectReader, json } from 'lumkit';
 import { ApiDictReturnedExecutor } from '#src/api_returned_excutor';
 import { textOf, withoutAbsent } from '../../../shared/data/model/json_fields';
+import { CampaignPrize } from './campaign_prize';
 import { loyaltyRequest } from './loyalty_request';
 
 export class CampaignDetailsRequest {
   constructor(readonly campaignUID: string) {}
-}
-
-/** A prize of the campaign detail; decoded, never read. */
-export class CampaignPrize {
-  constructor(
-    readonly campaignPrizeUID?: string,
-    readonly campaignPrizeName?: string,
-    readonly quantity?: number,
-    readonly campaignPrizeTitle?: string,
-    readonly campaignPrizeDesc?: string,
-    readonly campaignPrizeFileName?: string,
-    readonly campaignPrizeSourceURL?: string,
-    readonly campaignPrizeFileFormat?: string,
-    readonly notificationTemplate?: string,
-  ) {}
-
-  static fromJson(r: JsonObjectReader): CampaignPrize {
-    return new CampaignPrize(
-      textOf(r, 'CampaignPrizeUID'),
-      textOf(r, 'CampaignPrizeName'),
-      r.int('Quantity'),
-      textOf(r, 'CampaignPrizeTitle'),
-      textOf(r, 'CampaignPrizeDesc'),
-      textOf(r, 'CampaignPrizeFileName'),
-      textOf(r, 'CampaignPrizeSourceURL'),
-      textOf(r, 'CampaignPrizeFileFormat'),
-      textOf(r, 'NotificationTemplate'),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      CampaignPrizeUID: this.campaignPrizeUID ?? null,
-      CampaignPrizeName: this.campaignPrizeName ?? null,
-      Quantity: this.quantity ?? null,
-      CampaignPrizeTitle: this.campaignPrizeTitle ?? null,
-      CampaignPrizeDesc: this.campaignPrizeDesc ?? null,
-      CampaignPrizeFileName: this.campaignPrizeFileName ?? null,
-      CampaignPrizeSourceURL: this.campaignPrizeSourceURL ?? null,
-      CampaignPrizeFileFormat: this.campaignPrizeFileFormat ?? null,
-      NotificationTemplate: this.notificationTemplate ?? null,
-    };
-  }
 }
 
 /** One item of the campaign detail (other keys than the list's items). */
