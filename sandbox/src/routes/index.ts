@@ -5,6 +5,7 @@ import { authenticateModule } from './authenticate';
 import { commonShellModule } from './common_shell';
 import { deviceModule } from './device';
 import { dobPaymentStatusModule } from './dob_payment_status';
+import { dobPlanDetailModule } from './dob_plan_detail';
 import { einvoiceModule } from './einvoice';
 import { ekycModule } from './ekyc';
 import { functionAppModule } from './function_app';
@@ -47,6 +48,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   onboardingModule,
   onboardingCatalogueModule,
   dobPaymentStatusModule,
+  dobPlanDetailModule,
   onboardingRegistrationModule,
   ekycModule,
   vas5gModule,

@@ -62,32 +62,63 @@ const DONORS = [
   { donarId: 22, donarDescription: 'Maxis', planType: 'Postpaid' },
 ];
 
-/** The plans: one lacks "ordering" (left out by the app), one picture is not there (its box shows an error). */
+/** The operator entry of a donor id as the app sends it (its decimal text). */
+export function catalogueDonor(donorId: string): { description: string; planType: string } | undefined {
+  const donor = DONORS.find((candidate) => String(candidate.donarId) === donorId);
+  return donor && { description: donor.donarDescription, planType: donor.planType };
+}
+
+/** A plan of the catalogue as the plan-detail stage prices it. */
+export interface CataloguePlan {
+  readonly miPlanUID: string;
+  readonly name: string;
+  readonly price: number;
+  readonly data: string;
+  readonly validity: string;
+}
+
+const plan = (miPlanUID: string, price: number, data: string): CataloguePlan => ({
+  miPlanUID,
+  name: `Sandbox ${price}`,
+  price,
+  data,
+  validity: '30 days',
+});
+
+/** The plans with their place in the list and picture: one lacks "ordering" (left out by the app), one picture is not there. */
+const PLANS: ReadonlyArray<{ plan: CataloguePlan; ordering?: number; picture: string }> = [
+  { plan: plan('MIPLAN-30', 30, '60GB'), ordering: 1, picture: 'plan_30.svg' },
+  { plan: plan('MIPLAN-50', 50, '120GB'), ordering: 2, picture: 'plan_50.svg' },
+  { plan: plan('MIPLAN-15', 15, '20GB'), picture: 'plan_10.svg' },
+  { plan: plan('MIPLAN-80', 80, 'Unlimited'), ordering: 3, picture: 'plan_missing.svg' },
+];
+
+export function cataloguePlan(miPlanUID: string): CataloguePlan | undefined {
+  return PLANS.find((entry) => entry.plan.miPlanUID === miPlanUID)?.plan;
+}
+
 function plans(ctx: RouteContext) {
-  const plan = (uid: string, ordering: number | undefined, price: number, data: string, picture: string) => ({
-    miPlanUID: uid,
-    name: `Sandbox ${price}`,
+  return PLANS.map(({ plan: { miPlanUID, name, price, data, validity }, ordering, picture }) => ({
+    miPlanUID,
+    name,
     productCode: `MI${price}`,
     currencyCode: 'MYR',
     price,
     ...(ordering === undefined ? {} : { ordering }),
     title: `Unlimited ${price}`,
     data,
-    validity: '30 days',
+    validity,
     desc: 'Unlimited calls and data for 30 days',
     fileName: picture,
     sourceURL: ctx.publicUrl(`onboarding/${picture}`),
     format: picture.split('.').pop(),
-  });
-  return [
-    plan('MIPLAN-30', 1, 30, '60GB', 'plan_30.svg'),
-    plan('MIPLAN-50', 2, 50, '120GB', 'plan_50.svg'),
-    plan('MIPLAN-15', undefined, 15, '20GB', 'plan_10.svg'),
-    plan('MIPLAN-80', 3, 80, 'Unlimited', 'plan_missing.svg'),
-  ];
+  }));
 }
 
-const RELOADS = ['5', '10', '20', '30', '50', '100'].map((value, index) => ({
+/** The reload amounts, as texts the way the list sends them. */
+export const CATALOGUE_RELOAD_AMOUNTS = ['5', '10', '20', '30', '50', '100'] as const;
+
+const RELOADS = CATALOGUE_RELOAD_AMOUNTS.map((value, index) => ({
   addOnsName: `Reload RM${value}`,
   addOnsType: 'AIRTIME',
   addOnsValue: value,

@@ -107,6 +107,8 @@ export interface DobTransaction {
   /** The last ConfirmDetail body; `isUserConfirmed` tells the customer's from the one after eKYC. */
   details?: Record<string, unknown>;
   portIn?: { readonly portInMobileNumber: string; readonly donorID: string };
+  /** The plan or the reload of the last plan-detail stages; never both. */
+  planChoice?: { readonly miPlanUID?: string; readonly airTimeAmount?: string };
   submitted: boolean;
 }
 
