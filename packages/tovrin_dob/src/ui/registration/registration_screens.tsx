@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RegistrationPageName } from '../../domain/models/registration_pages';
 import { ConfirmMobileNumberView } from '../../presentation/page/confirm_mobile_number_view';
+import { PortInDetailsView } from '../../presentation/page/port_in_details_view';
 import { SimExampleView } from '../../presentation/page/sim_example_view';
 import { CustomerDetailsView } from '../customer_details/customer_details_view';
 import { PlanSelectionView } from '../plan_selection/plan_selection_view';
@@ -14,7 +15,7 @@ export const registrationScreens: Readonly<Record<RegistrationPageName, () => Re
   confirmPhoneNumber: () => <ConfirmMobileNumberView />,
   selectIdentification: () => <SelectIdentificationView />,
   customerDetails: () => <CustomerDetailsView />,
-  portInDetails: () => <RegistrationStepStandIn name="portInDetails" />,
+  portInDetails: () => <PortInDetailsView />,
   planSelection: () => <PlanSelectionView />,
   reloadAmountSelection: () => <ReloadAmountSelectionView />,
   planConfirmation: () => <RegistrationStepStandIn name="planConfirmation" />,
