@@ -1,10 +1,10 @@
-import { IAdvanceGoRoutes, NavigatorKey, RouteHierarchy, RouteItem, type RouterState, tk } from 'lumkit';
+import { IAdvanceGoRoutes, NavigatorKey, RouteHierarchy, RouteItem, type RouterState } from 'lumkit';
 import type { ReactNode } from 'react';
 import { CheckStatusPage } from '../presentation/page/check_status_page';
 import { EasyStepPage } from '../presentation/page/easy_step_page';
+import { RegisterFailedPage } from '../presentation/page/register_failed_page';
 import { ScanAgentQrCodePage } from '../presentation/page/scan_agent_qr_code_page';
 import { VerifySimFailedPage } from '../presentation/page/verify_sim_failed_page';
-import { FailureStandIn } from '../ui/failure/failure_stand_in';
 import { RegistrationPage } from '../ui/registration/registration_page';
 import { VerifyInfoFailedPage } from '../ui/verify_info_failed/verify_info_failed_page';
 import { type DobEntryRoute, type DobRouteName, DobRouteNames } from './dob_route_names';
@@ -37,7 +37,7 @@ export class DobRouter extends IAdvanceGoRoutes {
         <VerifySimFailedPage message={typeof state.arguments === 'string' ? state.arguments : undefined} />
       ),
       verifyInfoFailed: () => <VerifyInfoFailedPage />,
-      registerFailed: () => <FailureStandIn title={tk('registration_ex.appbar.title')} />,
+      registerFailed: () => <RegisterFailedPage />,
       checkStatus: () => <CheckStatusPage />,
     };
     const items = {} as Record<DobRouteName, RouteItem>;

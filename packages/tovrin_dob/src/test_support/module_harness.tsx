@@ -110,6 +110,29 @@ export const MODULE_TEXTS: Record<string, string> = {
   'sim_verification_ex.body.unknown_exception':
     "We couldn't verify this SIM pack. Please try again or use another SIM pack.",
   'sim_verification_ex.button.register': 'Scan Again',
+  'plan_confirmation.button.proceed_to_payment': 'Proceed to Payment',
+  'plan_confirmation.button.submit_activation': 'Submit Activation',
+  'plan_confirmation.label.contact_no': 'Contact No.',
+  'plan_confirmation.label.email_address': 'E-mail Address',
+  'plan_confirmation.label.fullname': 'Full Name',
+  'plan_confirmation.label.total_amount': 'Total Amount',
+  'plan_confirmation.payment.label.airtime': 'Airtime',
+  'plan_confirmation.payment.label.plan': 'Plan',
+  'plan_confirmation.payment.label.reload_amount': 'Reload Amount',
+  'plan_confirmation.payment.label.tax': 'Tax',
+  'plan_confirmation.plan_details.label.data': 'Data',
+  'plan_confirmation.plan_details.label.mobile_no': 'Mobile No.',
+  'plan_confirmation.plan_details.label.plan_name': 'Plan',
+  'plan_confirmation.plan_details.label.subscription': 'Subscription',
+  'plan_confirmation.port_in.label.current_service': 'Current Provider',
+  'plan_confirmation.port_in.label.mobile_no': 'Mobile No.',
+  'plan_confirmation.port_in.label.plan_type': 'Plan Type',
+  'plan_confirmation.title.payment_details': 'Payment Details',
+  'plan_confirmation.title.personal_details': 'Personal Details',
+  'plan_confirmation.title.plan_details': 'Plan Details',
+  'plan_confirmation.title.port_in_details': 'Port-In Details',
+  'registration_ex.body.unknown_exception':
+    "We couldn't complete your registration. Please try again, or chat with Customer Care for help.",
 };
 
 class TableTranslator extends ITranslator {

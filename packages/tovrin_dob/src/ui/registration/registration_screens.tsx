@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RegistrationPageName } from '../../domain/models/registration_pages';
 import { ConfirmMobileNumberView } from '../../presentation/page/confirm_mobile_number_view';
+import { PlanConfirmationView } from '../../presentation/page/plan_confirmation_view';
 import { PortInDetailsView } from '../../presentation/page/port_in_details_view';
 import { SimExampleView } from '../../presentation/page/sim_example_view';
 import { CustomerDetailsView } from '../customer_details/customer_details_view';
@@ -18,7 +19,7 @@ export const registrationScreens: Readonly<Record<RegistrationPageName, () => Re
   portInDetails: () => <PortInDetailsView />,
   planSelection: () => <PlanSelectionView />,
   reloadAmountSelection: () => <ReloadAmountSelectionView />,
-  planConfirmation: () => <RegistrationStepStandIn name="planConfirmation" />,
+  planConfirmation: () => <PlanConfirmationView />,
   paymentStatus: () => <RegistrationStepStandIn name="paymentStatus" />,
   newRegistrationSuccess: () => <RegistrationStepStandIn name="newRegistrationSuccess" />,
   portInRegistrationSuccess: () => <RegistrationStepStandIn name="portInRegistrationSuccess" />,
