@@ -50,10 +50,13 @@ export class SandboxPermissionBackend implements PermissionBackend {
   }
 }
 
-/** The browser build's one stand-in; the development build also offers it as `window.__sandboxPermissions`. */
+/**
+ * The browser build's one stand-in; every build but a release one (the end-to-end build too) also offers
+ * it as `window.__sandboxPermissions`.
+ */
 export const sandboxPermissions = new SandboxPermissionBackend();
 
-if (typeof window !== 'undefined' && !import.meta.env.PROD) {
+if (typeof window !== 'undefined' && import.meta.env.MODE !== 'production') {
   (window as unknown as { __sandboxPermissions?: SandboxPermissionBackend }).__sandboxPermissions =
     sandboxPermissions;
 }
