@@ -38,6 +38,7 @@ export type {
   MarketingInboxSwitch,
 } from './routes/marketing';
 export { type DobTokenSwitch, ONBOARDING_SUBJECT } from './routes/onboarding';
+export { DEMO_CODE_PICTURES, type DemoCodePicture, dealerLink } from './routes/onboarding_code_pictures';
 export { PAYMENT_PURPOSES, type PaymentConfigurationSwitch } from './routes/payment';
 export { demoAccount, profileMessages } from './routes/profile';
 export { demoReloads } from './routes/reload_history';
