@@ -12,6 +12,11 @@ export function modulePush<R = unknown>(name: string, argument?: unknown): Promi
   return router.pushNamed<R>(name, { arguments: argument, routes: DobRouterToken });
 }
 
+/** Opens a module route in place of the module's whole page stack. */
+export function moduleGo(name: string): Promise<void> {
+  return router.goNamed(name, { routes: DobRouterToken });
+}
+
 /** The close button past the first pages: the current opening's back handler (the exit dialog). */
 export function askToLeave(): void {
   UtilityExtension.appCtrl.onBack();

@@ -133,6 +133,37 @@ export const MODULE_TEXTS: Record<string, string> = {
   'plan_confirmation.title.port_in_details': 'Port-In Details',
   'registration_ex.body.unknown_exception':
     "We couldn't complete your registration. Please try again, or chat with Customer Care for help.",
+  'dob.failedPayment.appbar.title': 'Payment Failed',
+  'dob.failedPayment.button.retry_payment': 'Retry Payment',
+  'dob.failedPayment.failed.title': 'Your payment did not go through',
+  'dob.failedPayment.instruction.one':
+    'The payment could not be completed. Please try again, or choose another payment method.',
+  'dob.processingPayment.appbar.title': 'Payment Processing',
+  'dob.processingPayment.button.payment_activation_status': 'Payment & Activation Status',
+  'dob.processingPayment.instruction.one':
+    'We are waiting for your payment to be confirmed. Your new line is activated as soon as it is.',
+  'dob.processingPayment.processing.title': 'Your payment is being processed',
+  'dob.processingPaymentPortIn.button.payment_activation_status': 'Payment & Activation Status',
+  'dob.processingPaymentPortIn.instruction.one':
+    'We are waiting for your payment to be confirmed. Once it is, we will ask your current operator to release your number.',
+  'dob.processingPaymentPortIn.processing.title': 'Your payment is being processed',
+  'dob.successPayment.appbar.title': 'Payment Successful',
+  'dob.successPayment.instruction.one':
+    'Your new line is being activated. Tap First Time Login to get your app password by SMS.',
+  'dob.successPayment.success.title': 'Your payment was successful',
+  'new_registration.button.first_time_login': 'First Time Login',
+  'new_registration.instruction.one': 'Your new line is being activated. This usually takes a few minutes.',
+  'new_registration.instruction.two':
+    'Once it is active, tap First Time Login to get your app password by SMS.',
+  'new_registration.success.title': 'Thank you, {{1}}! Your registration has been sent.',
+  'port_in_registration.button.back_to_login': 'Back to Login',
+  'port_in_registration.button.check_port_in': 'Check Port-In Status',
+  'port_in_registration.instruction.one':
+    'We will ask your current operator to release your number. This can take up to two working days.',
+  'port_in_registration.instruction.three':
+    'Then put your new SIM card in your phone and log in to the app with your number.',
+  'port_in_registration.instruction.two': 'You will receive an SMS once your number has been ported in.',
+  'port_in_registration.success.title': 'Thank you, {{1}}! Your port-in request has been sent.',
 };
 
 class TableTranslator extends ITranslator {

@@ -82,6 +82,7 @@ describe('RegistrationPageVM.makePayment', () => {
     utils.register(ISpinner, () => spinner);
     utils.register(IHttpError, () => httpError as unknown as IHttpError);
     for (const fake of [spinner.hide, httpError.handleError, ...Object.values(payments)]) fake.mockReset();
+    spinner.show.mockImplementation(async () => {});
     payments.createPayment.mockResolvedValue(
       new PaymentOrder('ORD', Decimal.value('10.00'), 'DOB via Prepaid App - Android'),
     );
@@ -118,9 +119,41 @@ describe('RegistrationPageVM.makePayment', () => {
     expect(payments.updatePaymentStatus).not.toHaveBeenCalled();
   });
 
-  it('ignores a failed report', async () => {
+  it('keeps one spinner up from the order until the report has ended', async () => {
+    const events: string[] = [];
+    spinner.show.mockImplementation(async () => void events.push('show'));
+    spinner.hide.mockImplementation(() => void events.push('hide'));
+    payments.createPayment.mockImplementation(async () => {
+      events.push('order');
+      return new PaymentOrder('ORD', Decimal.value('10.00'), 'd');
+    });
+    payments.makePayment.mockImplementation(async () => {
+      events.push('pay');
+      return PaymentResult.success('ORD', order, '{}');
+    });
+    payments.updatePaymentStatus.mockImplementation(async () => void events.push('report'));
+    await pay();
+    expect(events.filter((event, i) => event !== events[i - 1])).toEqual([
+      'show',
+      'order',
+      'pay',
+      'report',
+      'hide',
+    ]);
+  });
+
+  it.each([
+    ['refused', () => payments.updatePaymentStatus.mockRejectedValue(new Error('offline'))],
+    [
+      'thrown at once',
+      () =>
+        payments.updatePaymentStatus.mockImplementation(() => {
+          throw new Error('no token');
+        }),
+    ],
+  ])('ignores a report %s', async (_, arrange) => {
     payments.makePayment.mockResolvedValue(PaymentResult.success('ORD', order, '{}'));
-    payments.updatePaymentStatus.mockRejectedValue(new Error('offline'));
+    arrange();
     await expect(pay()).resolves.toBe(PaymentStatus.success);
     expect(httpError.handleError).not.toHaveBeenCalled();
   });

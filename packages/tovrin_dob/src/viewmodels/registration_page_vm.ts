@@ -13,6 +13,15 @@ import {
 import type { RegistrationPaymentCalls } from '../domain/repository/registration_payment_calls';
 import { ServiceExtension } from '../extension/registry_extension';
 
+/** The payment stands whatever becomes of its report, however the report fails. */
+async function reportIgnoringFailure(report: () => Promise<unknown>): Promise<void> {
+  try {
+    await report();
+  } catch {
+    // ignored
+  }
+}
+
 /**
  * One per registration page: the page map and journal of the registration's kind, chosen once when
  * the page is built, and the page controller every step moves on through.
@@ -77,8 +86,7 @@ export class RegistrationPageVM extends ViewModel {
         order.orderId,
         order.amount.amount,
       );
-      // the payment stands whatever becomes of its report
-      await payments.updatePaymentStatus(transactionUID, order.orderId, result).catch(() => undefined);
+      await reportIgnoringFailure(() => payments.updatePaymentStatus(transactionUID, order.orderId, result));
       return result.status;
     } catch (error) {
       await this.isBusy(false);

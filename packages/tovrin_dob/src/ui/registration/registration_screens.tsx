@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import type { RegistrationPageName } from '../../domain/models/registration_pages';
 import { ConfirmMobileNumberView } from '../../presentation/page/confirm_mobile_number_view';
+import { NewRegistrationSuccessPage } from '../../presentation/page/new_registration_success_page';
+import { PaymentStatusView } from '../../presentation/page/payment_status_view';
 import { PlanConfirmationView } from '../../presentation/page/plan_confirmation_view';
 import { PortInDetailsView } from '../../presentation/page/port_in_details_view';
+import { PortInRegistrationSuccessPage } from '../../presentation/page/port_in_registration_success_page';
 import { SimExampleView } from '../../presentation/page/sim_example_view';
 import { CustomerDetailsView } from '../customer_details/customer_details_view';
 import { PlanSelectionView } from '../plan_selection/plan_selection_view';
@@ -20,7 +23,7 @@ export const registrationScreens: Readonly<Record<RegistrationPageName, () => Re
   planSelection: () => <PlanSelectionView />,
   reloadAmountSelection: () => <ReloadAmountSelectionView />,
   planConfirmation: () => <PlanConfirmationView />,
-  paymentStatus: () => <RegistrationStepStandIn name="paymentStatus" />,
-  newRegistrationSuccess: () => <RegistrationStepStandIn name="newRegistrationSuccess" />,
-  portInRegistrationSuccess: () => <RegistrationStepStandIn name="portInRegistrationSuccess" />,
+  paymentStatus: () => <PaymentStatusView />,
+  newRegistrationSuccess: () => <NewRegistrationSuccessPage />,
+  portInRegistrationSuccess: () => <PortInRegistrationSuccessPage />,
 };
