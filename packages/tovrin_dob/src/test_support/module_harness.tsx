@@ -28,9 +28,6 @@ import { MemorySecureStorage } from './onboarding_api';
 export const MODULE_TEXTS: Record<string, string> = {
   'global.button.back': 'Back',
   'global.button.close': 'Close',
-  'dob_unavailable.heading': 'Not available yet',
-  'dob_unavailable.message':
-    'This part of SIM registration is not in the app yet. Please check back in a later version of the app.',
   'dob_app.dialog.title': 'Leave Registration?',
   'dob_app.dialog.message':
     'Your registration is not complete. If you leave now, you will need to start again.',

@@ -11,9 +11,8 @@ import { CustomerDetailsView } from '../customer_details/customer_details_view';
 import { PlanSelectionView } from '../plan_selection/plan_selection_view';
 import { ReloadAmountSelectionView } from '../reload_amount_selection/reload_amount_selection_view';
 import { SelectIdentificationView } from '../select_identification/select_identification_view';
-import { RegistrationStepStandIn } from './registration_step_stand_in';
 
-/** The screen of each step; steps whose screens are not in the app yet show their stand-in. */
+/** The screen of each step. */
 export const registrationScreens: Readonly<Record<RegistrationPageName, () => ReactNode>> = {
   simExample: () => <SimExampleView />,
   confirmPhoneNumber: () => <ConfirmMobileNumberView />,
