@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { checkA11y, codePictureFile, expect, openAppLink, type SandboxClient, test, visit } from './support';
+import { lookFindings } from './support/look';
+import { LANGUAGE_KEY, LANGUAGES, type Language, packagedText } from './support/texts';
 
 const DOB = '/prepaid_dob_api_live/lumportal/api/';
 const PORT_IN_CALLS = [
@@ -18,27 +20,35 @@ async function portInCalls(sandbox: SandboxClient): Promise<string[]> {
 }
 
 /**
- * From a dealer's link, a port-in with the old SIM pack: the pack from a gallery picture, a verified
- * MyKad on the eKYC stand-in and the customer's contact, up to the port-in details.
+ * From a dealer's link, a port-in with the old SIM pack in the given language: the pack from a gallery
+ * picture, a verified MyKad on the eKYC stand-in and the customer's contact, up to the port-in details.
  */
-async function toPortInDetails(page: Page) {
+async function toPortInDetails(page: Page, language: Language = 'en') {
+  const t = (key: string) => packagedText(language, key);
   await visit(page, '/login', { waitFor: 'h1' });
+  if (language !== 'en') {
+    await page.evaluate(
+      ([key, value]) => localStorage.setItem(key, JSON.stringify(value)),
+      [LANGUAGE_KEY, language],
+    );
+    await visit(page, '/login', { waitFor: 'h1' });
+  }
   await openAppLink(page, 'tovrinapp://dob_register?agent=AGT0001');
-  await page.getByRole('button', { name: 'Port In My Number' }).click();
-  await moduleHeader(page, 'Scan SIM Pack').waitFor();
-  await page.getByRole('button', { name: 'Scan Barcode' }).click();
+  await page.getByRole('button', { name: t('easy_step.button.port_in') }).click();
+  await moduleHeader(page, t('sim_example.appbar.title')).waitFor();
+  await page.getByRole('button', { name: t('sim_example.button.scan') }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose from Gallery' }).click();
+  await page.getByRole('button', { name: t('select_scan_qr.button.select_photo') }).click();
   await (await chooser).setFiles(await codePictureFile('code128', 'TAG-OLD-0002'));
-  await moduleHeader(page, 'Identity Verification').waitFor();
+  await moduleHeader(page, t('select_id.appbar.title')).waitFor();
   await page.getByRole('button', { name: 'MyKad' }).click();
-  const standIn = page.getByRole('dialog', { name: 'Sandbox eKYC' });
-  await standIn.getByRole('button', { name: 'Verified' }).click();
-  await moduleHeader(page, 'Customer Details').waitFor();
-  await page.getByLabel('Contact Number').fill('0123456789');
-  await page.getByLabel('Email').fill('aina@example.com');
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  await moduleHeader(page, 'Port-In Details').waitFor();
+  const standIn = page.getByRole('dialog', { name: t('ekyc_sandbox.title') });
+  await standIn.getByRole('button', { name: t('ekyc_sandbox.button.verified') }).click();
+  await moduleHeader(page, t('customer_details.appbar.title')).waitFor();
+  await page.getByLabel(t('customer_details.form.contact_no'), { exact: true }).fill('0123456789');
+  await page.getByLabel(t('customer_details.form.email'), { exact: true }).fill('aina@example.com');
+  await page.getByRole('button', { name: t('customer_details.button.proceed') }).click();
+  await moduleHeader(page, t('port_in.appbar.title')).waitFor();
 }
 
 test('a port-in with an old pack: a short number and a missing plan type are refused unsent, then Next activates it', async ({
@@ -89,3 +99,25 @@ test('a port-in with an old pack: a short number and a missing plan type are ref
   expect(activation!.body).toEqual({ portInMobileNumber: '0191234567', donorID: '12' });
   expect(await portInCalls(sandbox)).toEqual([PORT_IN_CALLS[1]]);
 });
+
+test.for(LANGUAGES)(
+  'the port-in page in %s keeps the app font, room to tap and its texts inside',
+  async (language, { page }) => {
+    const t = (key: string) => packagedText(language, key);
+    await toPortInDetails(page, language);
+    await page.getByLabel(t('port_in.text_field_provider.title')).selectOption({ label: 'CELCOM' });
+    await page.getByRole('button', { name: 'Prepaid' }).click();
+    await page.getByRole('button', { name: t('port_in.button.next') }).click();
+    await page.getByText(t('port_in.text_field_port_in.empty')).waitFor();
+    const found = await lookFindings(page);
+    expect(Object.fromEntries(Object.entries(found).filter(([, list]) => list.length > 0))).toEqual({});
+    // The journal's labels end above the step, so a scrolled form never runs under them.
+    const [labelsBottom, stepTop] = await page.evaluate(() => {
+      const labels = document.querySelectorAll('ol:has([aria-current="step"]) *');
+      const bottoms = [...labels].map((element) => element.getBoundingClientRect().bottom);
+      const step = document.querySelector('[data-step="portInDetails"]')!.getBoundingClientRect();
+      return [Math.max(...bottoms), step.top];
+    });
+    expect(labelsBottom).toBeLessThanOrEqual(stepTop);
+  },
+);

@@ -15,7 +15,8 @@ export function SJournal() {
   return (
     <Column gap={8} align="end" padding={EdgeInsets.symmetric({ horizontal: 16 })}>
       <AgentIdLabel />
-      <div style={{ position: 'relative', width: '100%', height: 50 }}>
+      {/* The labels hang 15 below their items: the margin keeps a scrolled step from running under them. */}
+      <div style={{ position: 'relative', width: '100%', height: 50, marginBottom: 15 }}>
         <div
           aria-hidden="true"
           data-testid="journal-bar"
