@@ -93,6 +93,8 @@ test('a port-in with an old pack: a short number and a missing plan type are ref
 
   await page.getByRole('button', { name: 'Next' }).click();
   await moduleHeader(page, 'Port-In Registration').waitFor();
+  await page.getByText('Thank you, DEMO APPLICANT! Your port-in request has been sent.').waitFor();
+  await page.getByRole('button', { name: 'Check Port-In Status' }).waitFor();
   const [activation] = (await sandbox.requests()).filter((request) =>
     request.path.startsWith(PORT_IN_CALLS[1]!),
   );
