@@ -42,6 +42,8 @@ export function CustomerDetailsView() {
   }, []);
   const chrome = stepChromeOf('customerDetails', page);
   const states = app.selectionList?.states ?? [];
+  // without a check there is nothing to fill in: the empty form shows at once
+  const waiting = states.length === 0 || (user.ekycResult !== undefined && vm.initialFormState === undefined);
 
   useEffect(() => {
     void app.getSelectionList();
@@ -97,7 +99,7 @@ export function CustomerDetailsView() {
 
   return (
     <MiniAppPage title={tk('customer_details.appbar.title')} onBack={chrome.onBack} onClose={chrome.onClose}>
-      {states.length === 0 || vm.initialFormState === undefined ? (
+      {waiting ? (
         <div
           role="progressbar"
           aria-busy="true"

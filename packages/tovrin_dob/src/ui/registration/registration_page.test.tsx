@@ -1,9 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { DocType } from 'ekyc_utils';
 import { MiniApp } from 'lumapp_shared';
 import { router, services, UIProvider } from 'lumkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CountryState, IdDocument, SelectionList } from '../../domain/models/catalogue';
 import type { RegistrationPageName } from '../../domain/models/registration_pages';
+import { AppRepository } from '../../domain/repositories/app_repository';
 import { RegistrationRepository } from '../../domain/repository/registration_repository';
 import { PaymentConfig } from '../../main/app_config';
 import { DobApp } from '../../main/dob_app';
@@ -62,7 +65,7 @@ function acceptingRepository(): RegistrationRepository {
 }
 
 /** A registration page on its own (no landing page below it), with its view model at hand. */
-async function mountRegistration(isPortIn: boolean) {
+async function mountRegistration(isPortIn: boolean, appRepository?: AppRepository) {
   // The header follows the step that is fully in view, as the browser reports it.
   observer = installFakeIntersectionObserver();
   const page = new RegistrationPageVM(isPortIn);
@@ -87,6 +90,8 @@ async function mountRegistration(isPortIn: boolean) {
       </MiniApp>
     ),
   });
+  // registered before the module's own, so it is the one the module finds
+  if (appRepository) services.register(AppRepository, () => appRepository);
   injectDependencies(appConfig, new PaymentConfig(), new DobAppController(vi.fn(), vi.fn(), vi.fn(), onBack));
   await act(async () => {
     void host.nav.pushNamed('registration');
@@ -94,7 +99,7 @@ async function mountRegistration(isPortIn: boolean) {
   });
   showStep('simExample');
   await screen.findByRole('heading', { level: 1, name: 'Scan SIM Pack' });
-  return { ...host, page, onBack };
+  return { ...host, page, onBack, userVm };
 }
 
 let observer: ReturnType<typeof installFakeIntersectionObserver> | null = null;
@@ -202,6 +207,19 @@ describe('the registration page', () => {
       expect(journalItems()[page.currentStep]).toHaveAttribute('aria-current', 'step');
     },
   );
+
+  it('shows the empty form at once, without the progress ring, when no check was passed', async () => {
+    const states = new SelectionList([new CountryState('SGR', 'Selangor', ['SELANGOR'])], new Map());
+    const { page, userVm } = await mountRegistration(false, {
+      getSelectionList: async () => states,
+    } as unknown as AppRepository);
+    userVm.idDocument = new IdDocument('NRIC', DocType.myKad, 'MyKad');
+    await move(page, 'customerDetails');
+    const step = document.querySelector<HTMLElement>('[data-step="customerDetails"]')!;
+    expect(await within(step).findByRole('textbox', { name: 'customer_details.form.contact_no' })).toHaveValue('');
+    expect(within(step).queryByRole('progressbar')).toBeNull();
+    expect(userVm.customerDetails).toBeUndefined();
+  });
 
   it('gives the focus to the step in view after a move', async () => {
     const { page } = await mountRegistration(true);

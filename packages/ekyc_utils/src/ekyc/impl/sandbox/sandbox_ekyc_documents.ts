@@ -25,7 +25,7 @@ export interface SandboxDocumentFields {
 }
 
 export interface SandboxDocument {
-  readonly id: 'mykadHolder' | 'passportHolder';
+  readonly id: 'mykadHolder' | 'passportHolder' | 'unlistedStateHolder' | 'unnamedHolder';
   /** Translation key of its name in the stand-in's list. */
   readonly labelKey: string;
   /** A passport has one page; a card has a front and a back. */
@@ -48,6 +48,52 @@ export const SANDBOX_DOCUMENTS: readonly SandboxDocument[] = [
       issuedDate: null,
       expiredDate: null,
       address1: '12 JALAN SANDBOX',
+      address2: 'TAMAN DEMO',
+      address3: '',
+      postcode: '50000',
+      city: 'KUALA LUMPUR',
+      state: 'W.P. KUALA LUMPUR',
+      country: 'MALAYSIA',
+    },
+  },
+  {
+    // a state the selection list has no keyword for: the customer picks it
+    id: 'unlistedStateHolder',
+    labelKey: 'ekyc_sandbox.document.unlisted_state_holder',
+    passport: false,
+    fields: {
+      idNumber: '850505-09-2468',
+      name: 'DEMO NORTHERNER',
+      birthDate: '1985-05-05',
+      gender: 'PEREMPUAN',
+      nationalityCode: 'MYS',
+      issuingCountryCode: 'MYS',
+      issuedDate: null,
+      expiredDate: null,
+      address1: '3 JALAN CONTOH',
+      address2: 'KAMPUNG UJIAN',
+      address3: '',
+      postcode: '01000',
+      city: 'KANGAR',
+      state: 'PERLIS',
+      country: 'MALAYSIA',
+    },
+  },
+  {
+    // a card whose name could not be read
+    id: 'unnamedHolder',
+    labelKey: 'ekyc_sandbox.document.unnamed_holder',
+    passport: false,
+    fields: {
+      idNumber: '920202-14-1357',
+      name: '',
+      birthDate: '1992-02-02',
+      gender: 'LELAKI',
+      nationalityCode: 'MYS',
+      issuingCountryCode: 'MYS',
+      issuedDate: null,
+      expiredDate: null,
+      address1: '8 JALAN SANDBOX',
       address2: 'TAMAN DEMO',
       address3: '',
       postcode: '50000',
