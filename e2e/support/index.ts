@@ -22,6 +22,7 @@ export {
   DOB_TOKEN_PATH,
   moduleHeader,
   newLineToIdentification,
+  registrationStep,
   scanByCamera,
   scanFromGallery,
   simStepFromDealerLink,

@@ -66,3 +66,6 @@ export async function newLineToIdentification(page: Page): Promise<void> {
 export function stageCodes(requests: readonly { body: unknown }[]): string[] {
   return requests.map((request) => (request.body as { transactionStageCode: string }).transactionStageCode);
 }
+
+/** One step of the registration page (the others stay mounted beside it). */
+export const registrationStep = (page: Page, name: string): Locator => page.locator(`[data-step="${name}"]`);

@@ -216,7 +216,9 @@ describe('the registration page', () => {
     userVm.idDocument = new IdDocument('NRIC', DocType.myKad, 'MyKad');
     await move(page, 'customerDetails');
     const step = document.querySelector<HTMLElement>('[data-step="customerDetails"]')!;
-    expect(await within(step).findByRole('textbox', { name: 'customer_details.form.contact_no' })).toHaveValue('');
+    expect(
+      await within(step).findByRole('textbox', { name: 'customer_details.form.contact_no' }),
+    ).toHaveValue('');
     expect(within(step).queryByRole('progressbar')).toBeNull();
     expect(userVm.customerDetails).toBeUndefined();
   });

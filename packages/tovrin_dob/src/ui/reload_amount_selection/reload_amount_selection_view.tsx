@@ -4,6 +4,7 @@ import {
   Column,
   colorToCss,
   EdgeInsets,
+  palette,
   tk,
   UIText,
   useThemesExt,
@@ -17,10 +18,11 @@ import { ReloadAmountSelectionViewVM } from '../../viewmodels/plan_selection_vie
 import { useRegistrationStep } from '../../viewmodels/use_registration_step';
 import { stepChromeOf } from '../registration/step_chrome';
 
-const BORDER = 0xffdadada;
-const AMOUNT = 0xff555555;
-const EXPIRY = 0xff777777;
-const SKIP = 0xfff50002;
+const BORDER = palette.divider;
+const AMOUNT = palette.textSecondary;
+// the lighter grey falls short of the contrast small text needs on white
+const EXPIRY = palette.textSecondary;
+const SKIP = palette.brand;
 
 /** One reload amount; the whole tile takes the tap. */
 export function ReloadAmountWidget({

@@ -1,4 +1,4 @@
-import { Column, Row, tk, UIImageView, UIImageViewType, UIText, useTranslation } from 'lumkit';
+import { Row, tk, UIImageView, UIImageViewType, UIText, useTranslation } from 'lumkit';
 
 const CHECK_CIRCLE = 'packages/lumapp_shared/assets/images/dob_shared/icon_check_circle.png';
 
@@ -28,12 +28,11 @@ export function CaptureDocumentGuidelines() {
     tk('capture_id.instruction.four'),
   ];
   return (
-    <ul style={{ margin: 0, padding: 0 }}>
-      <Column gap={8}>
-        {keys.map((key) => (
-          <TextGuidelineItem key={key} text={t(key)} />
-        ))}
-      </Column>
+    // the list lays its items out itself: a list holds only its items
+    <ul style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {keys.map((key) => (
+        <TextGuidelineItem key={key} text={t(key)} />
+      ))}
     </ul>
   );
 }
