@@ -256,21 +256,32 @@ test('a name that was not read stops at the dialog, which leads back to the grid
   expect(await customerConfirmations(sandbox)).toEqual([]);
 });
 
-test('a failed plan stage after a reload choice still opens the confirmation', async ({ page, sandbox }) => {
+test('a failed plan stage after a reload choice opens an empty confirmation, its button disabled', async ({
+  page,
+  sandbox,
+}) => {
   const plans = await toPlanSelection(page);
   await plans.getByRole('button', { name: 'Skip for Now' }).first().click();
   const reloads = registrationStep(page, 'reloadAmountSelection');
   await reloads.getByRole('button', { name: /^RM 30/ }).click();
   await moduleHeader(page, 'Confirm Your Order').waitFor();
+  const confirmation = registrationStep(page, 'planConfirmation');
+  // the reload's total, tax included
+  await confirmation.getByText('RM 31.80').first().waitFor();
+  const pay = confirmation.getByRole('button', { name: 'Proceed to Payment' });
+  await expect(pay.isEnabled()).resolves.toBe(true);
+
   await page.getByRole('button', { name: 'Back' }).click();
   await moduleHeader(page, 'Choose a Plan').waitFor();
   await sandbox.switches({ dobPlanDetail: 'refused' });
   await plans.getByRole('button', { name: 'Select' }).first().click();
   const dialog = page.getByRole('dialog');
   await dialog.getByText('The choice could not be recorded.').waitFor();
-  await page.screenshot({ path: '/tmp/i29/refused.png' });
-  await dialog.getByRole('button').first().click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
   await moduleHeader(page, 'Confirm Your Order').waitFor();
+  await expect(pay.isDisabled()).resolves.toBe(true);
+  await expect(confirmation.getByText('RM 31.80').count()).resolves.toBe(0);
+  await expect(confirmation.getByText('DEMO APPLICANT').count()).resolves.toBe(0);
   expect((await planStages(sandbox)).at(-1)).toMatchObject({
     transactionStageCode: 'MI_SLC',
     miPlanUID: 'MIPLAN-30',
