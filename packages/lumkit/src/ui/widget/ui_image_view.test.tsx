@@ -21,6 +21,17 @@ describe('UIImageView', () => {
     expect(img).toHaveStyle({ width: '24px', objectFit: 'cover' });
   });
 
+  it.each<[string, number, string]>([
+    ['a set width keeps it in a row', 24, '0'],
+    ['a full width may shrink', Number.POSITIVE_INFINITY, ''],
+  ])('%s', (_, width, shrink) => {
+    render(
+      <UIImageView.asset path="packages/lumapp_shared/assets/images/icon.png" width={width} alt="Icon" />,
+    );
+    const clip = document.querySelector<HTMLElement>('[data-image-type]')!;
+    expect(clip.style.flexShrink).toBe(shrink);
+  });
+
   it.each(['error', 'still loading'])(
     'a network image shows the grey placeholder at its size while %s',
     (what) => {

@@ -138,6 +138,8 @@ export function UIImageView({ source, type, style = {}, alt, webpSource }: UIIma
     display: 'inline-block',
     // A picture as wide as its place needs a clip as wide as that place, not one shrunk around the picture.
     width: style.width !== undefined && !Number.isFinite(style.width) ? '100%' : undefined,
+    // A picture of a set width keeps it beside a text that wraps, as it does outside a row.
+    flexShrink: Number.isFinite(style.width) ? 0 : undefined,
     overflow: 'hidden',
     borderRadius: style.radius ?? 0,
     verticalAlign: 'top',
