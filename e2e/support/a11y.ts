@@ -7,7 +7,8 @@ const BLOCKING = new Set(['serious', 'critical']);
  * Colour pairs of the product palette that fall short of the 4.5 : 1 contrast axe asks for normal
  * text: white on the brand red (4.3 : 1), the brand red on white (badges, tags and labels drawn in
  * the brand colour, the same 4.3 : 1), the brand red on the light grey page background (figures set
- * in the brand colour in a line under a card, 3.9 : 1), and the field hint, black at 40 % on white. They are the
+ * in the brand colour in a line under a card, 3.9 : 1), the brand red on the near-white of a bottom panel
+ * (the total due of an order, 4.1 : 1), and the field hint, black at 40 % on white. They are the
  * product's fixed colours, so contrast findings on exactly these pairs are accepted; every other
  * contrast finding, and every other rule, still fails the check.
  */
@@ -15,6 +16,7 @@ const PALETTE_PAIRS = new Set([
   '#ffffff on #f50002',
   '#f50002 on #ffffff',
   '#f50002 on #f5f5f5',
+  '#f50002 on #fafafa',
   '#999999 on #ffffff',
 ]);
 

@@ -63,7 +63,7 @@ async function mountConfirmation(isPortIn: boolean, choose: (user: UserViewModel
 /** Each section's heading with its rows as "label: value". */
 function sections(): Record<string, string[]> {
   const shown: Record<string, string[]> = {};
-  for (const section of screen.queryAllByRole('region')) {
+  for (const section of document.querySelectorAll<HTMLElement>('section.detail-section')) {
     const heading = within(section).getByRole('heading').textContent ?? '';
     shown[heading] = within(section)
       .getAllByRole('term')
@@ -152,7 +152,7 @@ describe('the plan confirmation', () => {
     await mountConfirmation(false, (user) =>
       user.saveMiPlan({ miPlanUID: 'MIPLAN-30', data: '', sourceURL: '' }),
     );
-    expect(screen.queryAllByRole('region')).toEqual([]);
+    expect(document.querySelectorAll('section.detail-section')).toHaveLength(0);
     expect(screen.getByTestId('plan-confirmation-total')).toHaveTextContent('RM 0.00');
     expect(confirmButton()).toBeDisabled();
   });

@@ -1,5 +1,5 @@
 import { MiniAppPage } from 'lumapp_shared';
-import { Decimal, tk, useNotifier } from 'lumkit';
+import { Decimal, tk, useNotifier, useTranslation } from 'lumkit';
 import { useState } from 'react';
 import { MalaysianCurrency } from '../../domain/entity/malaysian_currency';
 import { DobRouteNames } from '../../routes/dob_route_names';
@@ -19,6 +19,7 @@ import { useStillShown } from '../widget/use_still_shown';
 /** The details the server confirmed for the choice, the total, and payment or submission. */
 export function PlanConfirmationView() {
   const { page, user } = useRegistrationStep();
+  const { t } = useTranslation();
   // the choice and its detail are set as the step is moved to, so follow both
   useNotifier(user);
   useNotifier(page);
@@ -42,7 +43,11 @@ export function PlanConfirmationView() {
         className="plan-confirmation"
         style={{ display: 'flex', flexDirection: 'column', gap: 6, height: '100%' }}
       >
-        <div
+        {/* Focusable and named, so the list can be scrolled by keyboard. */}
+        <section
+          aria-label={t(tk('plan_confirmation.appbar.title'))}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region needs keyboard access
+          tabIndex={0}
           style={{
             flex: '1 1 auto',
             minHeight: 0,
@@ -64,7 +69,7 @@ export function PlanConfirmationView() {
               isReloadSelected={user.isReloadSelected}
             />
           </div>
-        </div>
+        </section>
         <PlanConfirmationBottomWidget total={total} button={button} onConfirm={() => void confirm()} />
       </div>
     </MiniAppPage>
