@@ -20,10 +20,11 @@ async function portInCalls(sandbox: SandboxClient): Promise<string[]> {
 }
 
 /**
- * From a dealer's link, a port-in with the old SIM pack in the given language: the pack from a gallery
+ * From a dealer's link, a port-in with the given SIM pack (the old one unless told) in the given
+ * language: the pack from a gallery
  * picture, a verified MyKad on the eKYC stand-in and the customer's contact, up to the port-in details.
  */
-async function toPortInDetails(page: Page, language: Language = 'en') {
+async function toPortInDetails(page: Page, language: Language = 'en', pack = 'TAG-OLD-0002') {
   const t = (key: string) => packagedText(language, key);
   await visit(page, '/login', { waitFor: 'h1' });
   if (language !== 'en') {
@@ -39,7 +40,7 @@ async function toPortInDetails(page: Page, language: Language = 'en') {
   await page.getByRole('button', { name: t('sim_example.button.scan') }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: t('select_scan_qr.button.select_photo') }).click();
-  await (await chooser).setFiles(await codePictureFile('code128', 'TAG-OLD-0002'));
+  await (await chooser).setFiles(await codePictureFile('code128', pack));
   await moduleHeader(page, t('select_id.appbar.title')).waitFor();
   await page.getByRole('button', { name: 'MyKad' }).click();
   const standIn = page.getByRole('dialog', { name: t('ekyc_sandbox.title') });
@@ -100,6 +101,52 @@ test('a port-in with an old pack: a short number and a missing plan type are ref
   );
   expect(activation!.body).toEqual({ portInMobileNumber: '0191234567', donorID: '12' });
   expect(await portInCalls(sandbox)).toEqual([PORT_IN_CALLS[1]]);
+});
+
+test('a refused activation opens the register-failed page; back finds the entries as they were', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.switches({ activationRefusal: 'underAge' });
+  await toPortInDetails(page);
+  await page.getByLabel('Mobile Number to Port In').fill('0191234567');
+  await page.getByLabel('Current Operator').selectOption({ label: 'CELCOM' });
+  await page.getByRole('button', { name: 'Prepaid' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await moduleHeader(page, 'Registration Failed').waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await moduleHeader(page, 'Port-In Details').waitFor();
+  await expect(page.getByLabel('Mobile Number to Port In').inputValue()).resolves.toBe('0191234567');
+  await expect(page.getByLabel('Current Operator').locator('option:checked').textContent()).resolves.toBe(
+    'CELCOM',
+  );
+  await expect(page.getByRole('button', { name: 'Prepaid' }).getAttribute('aria-pressed')).resolves.toBe(
+    'true',
+  );
+});
+
+test('a new pack records the details, goes on to the plans, and a step back finds them as they were', async ({
+  page,
+  sandbox,
+}) => {
+  await toPortInDetails(page, 'en', 'TAG-NEW-0001');
+  await page.getByLabel('Mobile Number to Port In').fill('01912345678');
+  await page.getByLabel('Current Operator').selectOption({ label: 'MAXIS' });
+  await page.getByRole('button', { name: 'Postpaid' }).first().click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await moduleHeader(page, 'Choose a Plan').waitFor();
+  const recorded = (await sandbox.requests()).filter((request) => request.path.startsWith(PORT_IN_CALLS[0]!));
+  expect(recorded.map((request) => request.body)).toEqual([
+    { portInMobileNumber: '01912345678', donorID: '21' },
+  ]);
+  expect(await portInCalls(sandbox)).toEqual([PORT_IN_CALLS[0]]);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await moduleHeader(page, 'Port-In Details').waitFor();
+  await expect(page.getByLabel('Mobile Number to Port In').inputValue()).resolves.toBe('01912345678');
+  await expect(page.getByLabel('Current Operator').locator('option:checked').textContent()).resolves.toBe(
+    'MAXIS',
+  );
 });
 
 test.for(LANGUAGES)(

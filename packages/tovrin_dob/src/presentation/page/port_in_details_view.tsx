@@ -1,5 +1,5 @@
 import { ActionButton, MiniAppPage, SingleButtonDialog } from 'lumapp_shared';
-import { Column, EdgeInsets, TextEditingController, tk, useTranslation, utils } from 'lumkit';
+import { Column, EdgeInsets, TextEditingController, tk, UIKeepAlive, useTranslation, utils } from 'lumkit';
 import { useEffect, useState } from 'react';
 import { DobRouteNames } from '../../routes/dob_route_names';
 import { modulePush } from '../../routes/module_navigation';
@@ -53,21 +53,24 @@ export function PortInDetailsView() {
     }
   };
 
+  // Kept while the registration lasts, so that a step back from the plans finds the entries as they were.
   return (
-    <MiniAppPage title={tk('port_in.appbar.title')} onBack={chrome.onBack} onClose={chrome.onClose}>
-      <div style={{ height: '100%', overflowY: 'auto' }}>
-        <UIForm controller={form}>
-          <Column
-            gap={16}
-            padding={EdgeInsets.only({ left: 16, top: 16, right: 16, bottom: 16 })}
-            style={{ paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
-          >
-            <PortInDetailsForm vm={vm} numberController={numberController} />
-            <PortInDescription />
-            <ActionButton label={t(tk('port_in.button.next'))} height={46} onTap={() => void next()} />
-          </Column>
-        </UIForm>
-      </div>
-    </MiniAppPage>
+    <UIKeepAlive>
+      <MiniAppPage title={tk('port_in.appbar.title')} onBack={chrome.onBack} onClose={chrome.onClose}>
+        <div style={{ height: '100%', overflowY: 'auto' }}>
+          <UIForm controller={form}>
+            <Column
+              gap={16}
+              padding={EdgeInsets.only({ left: 16, top: 16, right: 16, bottom: 16 })}
+              style={{ paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
+            >
+              <PortInDetailsForm vm={vm} numberController={numberController} />
+              <PortInDescription />
+              <ActionButton label={t(tk('port_in.button.next'))} height={46} onTap={() => void next()} />
+            </Column>
+          </UIForm>
+        </div>
+      </MiniAppPage>
+    </UIKeepAlive>
   );
 }
