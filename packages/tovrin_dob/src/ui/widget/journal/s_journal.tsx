@@ -16,8 +16,7 @@ export function SJournal() {
     // the labels hang 10 below the band: the space under it keeps them clear of the step's content
     <Column gap={8} align="end" padding={EdgeInsets.only({ left: 16, right: 16, bottom: 10 })}>
       <AgentIdLabel />
-      {/* The labels hang 15 below their items: the margin keeps a scrolled step from running under them. */}
-      <div style={{ position: 'relative', width: '100%', height: 50, marginBottom: 15 }}>
+      <div style={{ position: 'relative', width: '100%', height: 50 }}>
         <div
           aria-hidden="true"
           data-testid="journal-bar"
