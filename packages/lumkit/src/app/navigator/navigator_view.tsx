@@ -1,4 +1,13 @@
-import { type CSSProperties, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ErrorBoundary } from '../error_boundary';
 import { FailedPageView } from './failed_page_view';
 import { NavigatorContext, RouteEntryContext, type RouteEntryInfo } from './navigator_context';
@@ -41,6 +50,8 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
     () => navigator.snapshot,
   );
   const parent = useContext(RouteEntryContext);
+  // The pages the view starts with are shown with it (start-up waits for them); later ones are deferred.
+  const [firstEntryIds] = useState(() => new Set(entries.map((entry) => entry.id)));
 
   // The navigator exists for the pages it shows from their first render on, as screen metrics and
   // dialogs read it through the key; the effect below only clears it on unmount.
@@ -71,6 +82,7 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
             entry={entry}
             layout={layout[index]!}
             parent={parent}
+            deferred={!firstEntryIds.has(entry.id)}
           />
         ))}
         {spinnerAbove !== null && (
@@ -98,9 +110,11 @@ interface EntryHostProps {
   entry: StackEntry;
   layout: Layout;
   parent: RouteEntryInfo | null;
+  /** Whether a page is built after its first commit (see `Page`). */
+  deferred: boolean;
 }
 
-function EntryHost({ navigator, entry, layout, parent }: EntryHostProps) {
+function EntryHost({ navigator, entry, layout, parent, deferred }: EntryHostProps) {
   const isTop = layout.ownTop && (parent ? parent.isTop : true);
   const state = entry.kind === 'page' ? entry.state : null;
   const info = useMemo<RouteEntryInfo>(
@@ -122,7 +136,7 @@ function EntryHost({ navigator, entry, layout, parent }: EntryHostProps) {
             resetKey={entry.state}
             fallback={<FailedPageView navigator={navigator} entryId={entry.id} />}
           >
-            <Page entry={entry} />
+            <Page entry={entry} deferred={deferred} />
           </ErrorBoundary>
         ) : (
           // A dialog that fails is taken off the stack, so the page under it is usable again.
@@ -135,9 +149,12 @@ function EntryHost({ navigator, entry, layout, parent }: EntryHostProps) {
   );
 }
 
-function Page({ entry }: { entry: PageEntry }) {
+function Page({ entry, deferred }: { entry: PageEntry; deferred: boolean }) {
   const { route, state } = entry;
-  const content = useMemo(() => route.definition.builder(state), [route, state]);
+  // An opened page is first committed empty, then built as a deferred render, which React does in slices
+  // that give the browser its turn: a big page does not block input and frames for one long task.
+  const built = useDeferredValue(true, !deferred);
+  const content = useMemo(() => (built ? route.definition.builder(state) : null), [built, route, state]);
   return <div style={{ ...fill, overflow: 'auto' }}>{content ?? null}</div>;
 }
 

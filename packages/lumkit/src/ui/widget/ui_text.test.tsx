@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '../../test_support/render_themed';
 import { UIText } from './ui_text';
@@ -94,6 +94,37 @@ describe('UIText', () => {
         />,
       );
       expect(screen.getByText(value)).toHaveStyle({ fontSize: `${size / 16}rem`, fontWeight: '700' });
+    });
+
+    it('with a size observer, fits at its first report (after layout) and again when the width changes', () => {
+      fakeLayout();
+      const observers: Array<(width: number) => void> = [];
+      class FakeResizeObserver {
+        constructor(private readonly report: ResizeObserverCallback) {}
+        observe() {
+          observers.push((width) =>
+            this.report([{ contentRect: { width } } as ResizeObserverEntry], this as never),
+          );
+        }
+        disconnect() {}
+      }
+      vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+      const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+      restore.push(
+        () => vi.unstubAllGlobals(),
+        () => width.mockRestore(),
+      );
+      renderThemed(
+        <UIText.autoSize value="0123456789ab" style={{ fontSize: 16 }} minFontSize={10} maxLines={1} />,
+      );
+      const text = screen.getByText('0123456789ab');
+      // Nothing is measured inside the render: the page is not laid out yet.
+      expect(text).toHaveStyle({ fontSize: '1rem' });
+      act(() => observers[0]!(100));
+      expect(text).toHaveStyle({ fontSize: `${13 / 16}rem` });
+      width.mockReturnValue(80);
+      act(() => observers[0]!(80));
+      expect(text).toHaveStyle({ fontSize: `${11 / 16}rem` });
     });
   });
 });

@@ -102,29 +102,10 @@ function useShrinkToFit(
 ): { ref: RefObject<HTMLSpanElement | null>; fontSize: number | undefined } {
   const ref = useRef<HTMLSpanElement | null>(null);
   const [fontSize, setFontSize] = useState(from);
-  const [width, setWidth] = useState(0);
 
-  useLayoutEffect(() => {
+  const fit = () => {
     const el = ref.current;
-    if (!enabled || !el || typeof ResizeObserver === 'undefined') return;
-    // The first report is the width the text was just fitted at; only later changes fit it again.
-    let first = true;
-    const observer = new ResizeObserver((entries) => {
-      const entry = entries[0];
-      if (first) first = false;
-      else if (entry) setWidth(entry.contentRect.width);
-    });
-    observer.observe(el.parentElement ?? el);
-    return () => observer.disconnect();
-  }, [enabled]);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `deps` are the inputs that change what fits
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!enabled || !el || from === undefined) {
-      setFontSize(from);
-      return;
-    }
+    if (!enabled || !el || from === undefined) return;
     const fitsAt = (size: number) => {
       el.style.fontSize = fontSizeToCss(size);
       const across = el.clientWidth / el.scrollWidth;
@@ -137,7 +118,41 @@ function useShrinkToFit(
     const size = fitFontSize(from, min ?? from, fitsAt, wraps);
     el.style.fontSize = fontSizeToCss(size);
     setFontSize(size);
-  }, [enabled, from, min, wraps, width, ...deps]);
+  };
+  const latestFit = useRef(fit);
+  latestFit.current = fit;
+  const observed = typeof ResizeObserver !== 'undefined';
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!enabled || !el || !observed) return;
+    // The box's first report comes after the browser has laid the new text out, before it is painted:
+    // fitting then reads a laid-out page, where fitting at mount would force a layout of the whole page
+    // inside the render. Later reports fit again when the box's width changes.
+    let fittedWidth: number | null = null;
+    const observer = new ResizeObserver((entries) => {
+      const width = entries[0]?.contentRect.width;
+      if (width === undefined || width === fittedWidth) return;
+      fittedWidth = width;
+      latestFit.current();
+    });
+    observer.observe(el.parentElement ?? el);
+    return () => observer.disconnect();
+  }, [enabled, observed]);
+
+  const mounted = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `deps` are the inputs that change what fits
+  useLayoutEffect(() => {
+    const first = !mounted.current;
+    mounted.current = true;
+    if (!enabled || !ref.current || from === undefined) {
+      setFontSize(from);
+      return;
+    }
+    // A new text is fitted at the box's first report (above).
+    if (first && observed) return;
+    latestFit.current();
+  }, [enabled, from, min, wraps, observed, ...deps]);
 
   return { ref, fontSize };
 }

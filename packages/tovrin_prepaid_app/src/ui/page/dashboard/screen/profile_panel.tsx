@@ -1,5 +1,6 @@
 import { useTovrinThemeExt } from 'lumapp_shared';
 import { assetUrl, DataStatePresenter, Decimal, UIProvider, UIText, useTranslation, utils } from 'lumkit';
+import type { ReactNode } from 'react';
 import { UtilsExtension } from '#src/extension/registry_extension';
 import { Profile } from '#src/feature/profile/domain/entity/profile';
 import { ProfileViewModel } from '#src/feature/profile/presentation/viewmodel/profile_viewmodel';
@@ -46,6 +47,21 @@ function ProfileLoadingPanel() {
   );
 }
 
+/**
+ * The shown data over an invisible copy of the placeholder in the same grid cell: the chip keeps at least
+ * the placeholder's size, so the profile's arrival does not move the chip's arrow or what is below it.
+ */
+function PlaceholderSized({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ display: 'grid', minWidth: 0 }}>
+      <div aria-hidden="true" style={{ gridArea: '1 / 1', visibility: 'hidden', minWidth: 0 }}>
+        <ProfileDataPanel profile={PLACEHOLDER_PROFILE} />
+      </div>
+      <div style={{ gridArea: '1 / 1', minWidth: 0 }}>{children}</div>
+    </div>
+  );
+}
+
 /** The home page's profile chip: the line's number and status; a tap opens the profile. */
 export function ProfilePanel() {
   const { prepaidImage } = useTovrinThemeExt();
@@ -77,7 +93,13 @@ export function ProfilePanel() {
           <DataStatePresenter
             viewState={model.profile}
             builder={(profile) =>
-              profile ? <ProfileDataPanel profile={profile} /> : <ProfileLoadingPanel />
+              profile ? (
+                <PlaceholderSized>
+                  <ProfileDataPanel profile={profile} />
+                </PlaceholderSized>
+              ) : (
+                <ProfileLoadingPanel />
+              )
             }
           />
           <img src={assetUrl(prepaidImage.arrowHomepage)} alt="" style={{ flex: 'none' }} />
