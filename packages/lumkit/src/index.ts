@@ -66,6 +66,7 @@ export {
 export { BorderRadius, EdgeInsets } from './themes/geometry';
 export { palette } from './themes/palette';
 export { plainLightTheme } from './themes/plain_theme';
+export { shadows } from './themes/shadows';
 export { type FontWeight, TextStyle, type TextStyleValues } from './themes/text_style';
 export { ThemeDataProvider } from './themes/theme_data_provider';
 export { ThemeGroup } from './themes/theme_group';

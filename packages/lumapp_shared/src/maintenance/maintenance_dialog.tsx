@@ -72,6 +72,7 @@ export function MaintenanceDialog({ title, message, isShowCheckBox, onHide }: Ma
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
+          // A mask: only the alpha of its colours counts.
           maskImage: `linear-gradient(to bottom, #000 ${start * 100}%, rgba(0, 0, 0, 0.2) 100%)`,
         }}
       >

@@ -165,7 +165,7 @@ export class TovrinTheme extends UITheme {
   }
 
   get ticketWonStyle(): TicketWonStyle {
-    return { backgroundColor: 0xfffffcea, accentColor: 0xffffc823 };
+    return { backgroundColor: 0xfffffcea, accentColor: palette.amber };
   }
 
   get voucherTicketStyle(): VoucherTicketStyle {

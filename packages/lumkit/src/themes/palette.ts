@@ -26,4 +26,18 @@ export const palette = {
   grey800: 0xff424242,
   /** The toolkit's grey, shade 400. */
   grey400: 0xffbdbdbd,
+  /** The toolkit's grey, shade 500. */
+  grey500: 0xff9e9e9e,
+  /** The barrier behind a dialog or sheet: black at 54 %. */
+  scrim: 0x8a000000,
+  /** The bars a loading placeholder draws in place of its texts. */
+  skeleton: 0xffe3e3e3,
+  /** Label of an unselected tab on the light grey tab track: dark enough to read there. */
+  tabLabel: 0xff595959,
+  /** A thin rule across a white card: black at 12 %. */
+  hairline: 0x1f000000,
+  /** The warm yellow of a won ticket and of the plan offer's outline. */
+  amber: 0xffffc823,
+  /** Fill of the plan-upgrade offer card. */
+  offerBackground: 0xfffffbf1,
 } as const satisfies Record<string, Color>;

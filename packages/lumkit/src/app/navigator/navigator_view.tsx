@@ -8,6 +8,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { colorToCss } from '../../themes/css';
+import { palette } from '../../themes/palette';
 import { ErrorBoundary } from '../error_boundary';
 import { FailedPageView } from './failed_page_view';
 import { NavigatorContext, RouteEntryContext, type RouteEntryInfo } from './navigator_context';
@@ -201,7 +203,7 @@ function Modal({ navigator, entry }: { navigator: StackNavigator; entry: ModalEn
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
       <div
         className="lumkit-modal-barrier"
-        style={{ ...fill, background: 'rgba(0, 0, 0, 0.54)' }}
+        style={{ ...fill, background: colorToCss(palette.scrim) }}
         onClick={() => {
           if (entry.dismissible) navigator.remove(entry.id, undefined);
         }}

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { Colors } from '../../themes/color';
+import { colorToCss } from '../../themes/css';
 import { palette } from '../../themes/palette';
+import { shadows } from '../../themes/shadows';
 import { useThemesExt } from '../../themes/themes_ext';
 import { UIButton } from '../widget/ui_button';
 import { UIText } from '../widget/ui_text';
@@ -16,7 +18,7 @@ export interface UIDialogProps {
 
 /** The framework's own error dialog: a title, a message and one button that closes it. */
 export function UIDialog({ title, message, buttonText, onPressed }: UIDialogProps): ReactElement {
-  const { textStyle } = useThemesExt();
+  const { color, textStyle } = useThemesExt();
   const close = useCloseDialog();
   return (
     <div
@@ -27,8 +29,8 @@ export function UIDialog({ title, message, buttonText, onPressed }: UIDialogProp
         minWidth: 280,
         maxWidth: 560,
         borderRadius: 4,
-        background: '#f5f5f5',
-        boxShadow: '0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14)',
+        background: colorToCss(color.background),
+        boxShadow: shadows.dialog,
       }}
     >
       <div
@@ -38,7 +40,7 @@ export function UIDialog({ title, message, buttonText, onPressed }: UIDialogProp
           alignItems: 'flex-start',
           padding: '10px 16px',
           borderRadius: 6,
-          background: '#ffffff',
+          background: colorToCss(color.surface),
         }}
       >
         {title !== '' && (

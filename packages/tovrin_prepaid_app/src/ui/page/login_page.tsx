@@ -10,6 +10,7 @@ import {
   ILogger,
   palette,
   router,
+  shadows,
   TextEditingController,
   UIButton,
   UIImageView,
@@ -160,7 +161,7 @@ export function LoginFormPanel() {
       style={{
         background: colorToCss(0xffffffff),
         borderRadius: 16,
-        boxShadow: '0 4px 16px rgba(0, 0, 0, 0.12)',
+        boxShadow: shadows.floatingCard,
         padding: '24px 16px 16px',
         display: 'flex',
         flexDirection: 'column',

@@ -1,6 +1,7 @@
 import type { Color } from '../../../themes/color';
 import { colorToCss } from '../../../themes/css';
 import { palette } from '../../../themes/palette';
+import { shadows } from '../../../themes/shadows';
 import { CircularProgressRing } from '../circular_progress_ring';
 import type { RefreshHeaderState } from './refresh_header_state';
 
@@ -55,7 +56,7 @@ export function MaterialClassicHeader({
           alignItems: 'center',
           justifyContent: 'center',
           background: colorToCss(backgroundColor),
-          boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
+          boxShadow: shadows.refreshIndicator,
           transform: `translateY(${top}px) scale(${closing ? 0 : 1})`,
           transition: dragging ? 'none' : 'transform 300ms ease-out',
           opacity: dragging ? Math.min(1, pullDistance / triggerDistance + 0.3) : 1,

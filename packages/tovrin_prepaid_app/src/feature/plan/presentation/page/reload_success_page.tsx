@@ -2,12 +2,14 @@ import { mdiHomeOutline } from '@mdi/js';
 import { ActionButton, SeasonContainer, useTovrinThemeExt } from 'lumapp_shared';
 import {
   Colors,
+  colorToCss,
   EdgeInsets,
   Gap,
   imageSrc,
   router,
   UIImageViewType,
   UIText,
+  useThemesExt,
   useTranslation,
   utils,
 } from 'lumkit';
@@ -24,13 +26,21 @@ export const RELOAD_DATE_PATTERN = 'dd MMM yyyy, hh:mm:ssaa';
 /** Congratulates on a paid reload and shows its transaction facts. */
 export function ReloadSuccessPage({ record }: { record: ReloadSuccessRecord }) {
   const { t } = useTranslation();
+  const { color } = useThemesExt();
   return (
     <SeasonContainer
       title={t('reload_success.title.reload_success')}
       body={
         <div style={{ overflowY: 'auto', height: '100%', padding: '24px 16px', boxSizing: 'border-box' }}>
           <BriefInfoPanel reloadType={record.reloadType} result={record.purchaseResult} />
-          <hr style={{ border: 'none', borderTop: '1px solid #dadada', margin: '16px 24px', height: 0 }} />
+          <hr
+            style={{
+              border: 'none',
+              borderTop: `1px solid ${colorToCss(color.divider)}`,
+              margin: '16px 24px',
+              height: 0,
+            }}
+          />
           <TransactionInfoPanel result={record.purchaseResult} />
           <Gap height={12} />
           <GoHomeButton />

@@ -1,4 +1,4 @@
-import { SeasonContainer } from 'lumapp_shared';
+import { SeasonContainer, useTovrinThemeExt } from 'lumapp_shared';
 import { colorToCss, HIT_AREA_CLASS, palette, UIKeepAlive, UIViewResume, useTranslation } from 'lumkit';
 import { type ReactNode, useId, useState } from 'react';
 import { UtilsExtension } from '#src/extension/registry_extension';
@@ -87,9 +87,11 @@ function SoftReloadTabs({
   id: string;
 }) {
   const { t } = useTranslation();
+  const { prepaidTheme, prepaidColor } = useTovrinThemeExt();
+  const track = prepaidTheme.reloadTabBarStyle.backgroundColor;
   return (
     <div style={{ padding: '16px 16px 0' }}>
-      <div role="tablist" style={{ display: 'flex', background: '#d9d9d9', borderRadius: 8 }}>
+      <div role="tablist" style={{ display: 'flex', background: colorToCss(track), borderRadius: 8 }}>
         {TAB_LABELS.map((label, tab) => {
           const selected = tab === index;
           return (
@@ -110,7 +112,7 @@ function SoftReloadTabs({
                 minHeight: 44,
                 cursor: 'pointer',
                 background: selected ? colorToCss(palette.brand) : 'transparent',
-                color: selected ? '#ffffff' : '#595959',
+                color: colorToCss(selected ? prepaidColor.onPrimary : palette.tabLabel),
                 fontWeight: 700,
                 fontSize: 15,
               }}

@@ -1,6 +1,7 @@
 import { ActionButton, DualButtonDialog, useTovrinThemeExt } from 'lumapp_shared';
 import {
   BorderRadius,
+  colorToCss,
   EdgeInsets,
   FilteringTextInputFormatter,
   IShare,
@@ -103,8 +104,9 @@ function RedeemConfirmationDialog({ pin, onConfirm }: { pin: string; onConfirm: 
 function ReloadHeader() {
   const model = useViewModel(ReloadPinPageViewModel.token);
   const { t } = useTranslation();
+  const { prepaidColor } = useTovrinThemeExt();
   return (
-    <div style={{ position: 'sticky', top: 0, zIndex: 1, background: '#f5f5f5' }}>
+    <div style={{ position: 'sticky', top: 0, zIndex: 1, background: colorToCss(prepaidColor.background) }}>
       <div style={{ padding: '16px 16px 12px' }}>
         <CustomActionTextField
           label={t('softpin_reload.label.pin')}
@@ -119,7 +121,7 @@ function ReloadHeader() {
           }}
         />
       </div>
-      <div style={{ height: 1, width: '100%', background: '#999999' }} />
+      <div style={{ height: 1, width: '100%', background: colorToCss(prepaidColor.grey) }} />
     </div>
   );
 }
@@ -182,7 +184,7 @@ function ReloadPinLoadingListPanel() {
 export function ReloadPinCard({ pin }: { pin: ReloadPin }) {
   const model = useViewModel(ReloadPinPageViewModel.token);
   const { t } = useTranslation();
-  const { prepaidTheme, prepaidTextStyle } = useTovrinThemeExt();
+  const { prepaidTheme, prepaidColor, prepaidTextStyle } = useTovrinThemeExt();
   const style = prepaidTheme.pinReloadCardStyle;
   const share = () =>
     void utils
@@ -201,8 +203,8 @@ export function ReloadPinCard({ pin }: { pin: ReloadPin }) {
     <div
       style={{
         position: 'relative',
-        background: '#ffffff',
-        border: '1px solid #dadada',
+        background: colorToCss(prepaidColor.surface),
+        border: `1px solid ${colorToCss(prepaidColor.divider)}`,
         borderRadius: 10,
         marginBottom: 16,
         padding: 16,

@@ -1,4 +1,4 @@
-import { Column, colorToCss, EdgeInsets, SafeAreaPadding, useThemesExt } from 'lumkit';
+import { Column, colorToCss, EdgeInsets, SafeAreaPadding, shadows, useThemesExt } from 'lumkit';
 import type { ReactNode } from 'react';
 
 /** The white panel fixed at the bottom of a reward or voucher page, clear of the screen's bottom inset. */
@@ -12,7 +12,7 @@ export function BottomActionPanel({ children, testId }: { children: ReactNode; t
       style={{
         flex: 'none',
         background: colorToCss(color.surface),
-        boxShadow: '0 -1px 3px rgba(0, 0, 0, 0.08)',
+        boxShadow: shadows.bottomPanel,
       }}
     >
       <Column gap={8}>{children}</Column>

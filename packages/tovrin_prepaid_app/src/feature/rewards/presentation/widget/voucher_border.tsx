@@ -1,4 +1,4 @@
-import { type Color, colorToCss } from 'lumkit';
+import { type Color, colorToCss, shadows } from 'lumkit';
 import { type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
 
 /**
@@ -64,7 +64,7 @@ export function VoucherBorder({
     <div
       ref={ref}
       data-testid="voucher-border"
-      style={{ position: 'relative', filter: 'drop-shadow(0 1px 1.5px rgba(0, 0, 0, 0.25))' }}
+      style={{ position: 'relative', filter: `drop-shadow(${shadows.voucher})` }}
     >
       {path && (
         <svg
