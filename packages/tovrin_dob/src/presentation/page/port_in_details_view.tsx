@@ -6,7 +6,7 @@ import { modulePush } from '../../routes/module_navigation';
 import { stepChromeOf } from '../../ui/registration/step_chrome';
 import { FormController, UIForm } from '../../ui/widget/form/form_scope';
 import { useRegistrationStep } from '../../viewmodels/use_registration_step';
-import { PortInDetailsViewVM } from '../viewmodel/port_in_details_view_viewmodel';
+import { INVALID_SERVICE_PROVIDER, PortInDetailsViewVM } from '../viewmodel/port_in_details_view_viewmodel';
 import { PortInDescription } from '../widget/port_in_description';
 import { PortInDetailsForm } from '../widget/port_in_details_form';
 import { useStillShown } from '../widget/use_still_shown';
@@ -25,11 +25,17 @@ export function PortInDetailsView() {
     void app.getDonorTypeMap();
   }, [app]);
 
+  // The refusal of a missing plan type is raised here, not by the server, so it has a text in every language.
+  const messageOf = (message: string | null) => {
+    if (message === null) return t(tk('port_in.dialog_message.invalid_request'));
+    if (message === INVALID_SERVICE_PROVIDER) return t(tk('port_in.dialog_message.invalid_service_provider'));
+    return t(message);
+  };
   const invalidRequest = (message: string | null) =>
     void utils.dialog.showDialogWithChild(
       <SingleButtonDialog
         title={t(tk('port_in.dialog.invalid_request'))}
-        message={message === null ? t(tk('port_in.dialog_message.invalid_request')) : t(message)}
+        message={messageOf(message)}
         buttonLabel={t(tk('port_in.dialog_button.positive'))}
         onPressed={() => {}}
       />,
