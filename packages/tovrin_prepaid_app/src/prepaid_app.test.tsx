@@ -10,6 +10,7 @@ import {
   type IHttpError,
   ISecureStorage,
   IStorage,
+  loadDeferredCode,
   type RunningApp,
   resetRegistries,
   resetRunningApp,
@@ -215,6 +216,8 @@ describe('start-up order', () => {
     await app.onRegisterUtils(utils);
     await app.onRegisterServices(services);
     await app.onRegisterViewModels(viewModels);
+    // the app-wide view models' code arrives with the first page
+    await loadDeferredCode();
     expect((app.translator as Translator).baseUrl).toBe(LOOKED_UP);
     expect(viewModels.get(ConfigurationViewModel.token).baseUrl).toBe(LOOKED_UP);
     expect(viewModels.get(CheckMaintenanceViewModel.token).baseUrl).toBe(LOOKED_UP);

@@ -27,23 +27,17 @@ import {
 } from 'lumkit';
 import { IPaymentGateway, PaymentPurpose } from 'payment_gateway';
 import { UtilsExtension } from './extension/registry_extension';
+import { ViewModelTokens } from './extension/view_model_tokens';
 import { DataAuthenticateRepository } from './feature/authenticate/data/repository/data_authenticate_repository';
 import { AuthenticateRepository } from './feature/authenticate/domain/repository/authenticate_repository';
 import { NotificationRepository } from './feature/notification/domain/repository/notification_repository';
-import { InboxPageViewModel } from './feature/notification/presentation/viewmodel/inbox_page_viewmodel';
 import { DataOfferRepository } from './feature/offers/data/repository/data_offer_repository';
 import { OfferRepository } from './feature/offers/domain/repository/offer_repository';
 import { PromotionRepository } from './feature/offers/domain/repository/promotion_repository';
-import { OfferViewModel } from './feature/offers/presentation/viewmodel/offer_viewmodel';
 import { PlanRepository } from './feature/plan/domain/repository/plan_repository';
-import { AddOnViewModel } from './feature/plan/presentation/viewmodel/add_on_viewmodel';
-import { UsageViewModel } from './feature/plan/presentation/viewmodel/usage_viewmodel';
 import { ProfileRepository } from './feature/profile/domain/repository/profile_repository';
-import { ProfileViewModel } from './feature/profile/presentation/viewmodel/profile_viewmodel';
 import { RewardRepository } from './feature/rewards/domain/repository/reward_repository';
-import { RewardPageViewModel } from './feature/rewards/presentation/viewmodel/reward_page_viewmodel';
 import { SupportRepository } from './feature/support/domain/repository/support_repository';
-import { SupportPageViewModel } from './feature/support/presentation/viewmodel/support_page_viewmodel';
 import { Routes } from './routes';
 import { Translator } from './translator';
 import { AppUpdater } from './utils/app_updater';
@@ -254,14 +248,31 @@ export function appServices(): Registration[] {
   ];
 }
 
+// The app-wide view models' code arrives with the first page: only pages ask for them.
+const viewModelCode = deferredUntilPages(() => import('./extension/app_view_models'));
+
+function viewModelClasses() {
+  const code = viewModelCode.loaded;
+  if (code == null) throw new Error('An app-wide view model is asked for before any page was shown');
+  return code;
+}
+
 /** The app-wide view models (singletons), then the support page's (a factory), in their order. */
 export function appViewModels(): Registration[] {
   return [
-    registration('UsageViewModel', UsageViewModel.token, () => new UsageViewModel()),
-    registration('OfferViewModel', OfferViewModel.token, () => new OfferViewModel()),
-    registration('AddOnViewModel', AddOnViewModel.token, () => new AddOnViewModel()),
-    registration('ProfileViewModel', ProfileViewModel.token, () => new ProfileViewModel()),
-    registration('InboxPageViewModel', InboxPageViewModel.token, () => new InboxPageViewModel()),
+    registration('UsageViewModel', ViewModelTokens.usage, () => new (viewModelClasses().UsageViewModel)()),
+    registration('OfferViewModel', ViewModelTokens.offer, () => new (viewModelClasses().OfferViewModel)()),
+    registration('AddOnViewModel', ViewModelTokens.addOn, () => new (viewModelClasses().AddOnViewModel)()),
+    registration(
+      'ProfileViewModel',
+      ViewModelTokens.profile,
+      () => new (viewModelClasses().ProfileViewModel)(),
+    ),
+    registration(
+      'InboxPageViewModel',
+      ViewModelTokens.inbox,
+      () => new (viewModelClasses().InboxPageViewModel)(),
+    ),
     registration(
       'ConfigurationViewModel',
       ConfigurationViewModel.token,
@@ -272,8 +283,16 @@ export function appViewModels(): Registration[] {
       CheckMaintenanceViewModel.token,
       () => new CheckMaintenanceViewModel(UtilsExtension.environment.baseUrl),
     ),
-    registration('RewardPageViewModel', RewardPageViewModel.token, () => new RewardPageViewModel()),
-    factoryRegistration('SupportPageViewModel', SupportPageViewModel.token, () => new SupportPageViewModel()),
+    registration(
+      'RewardPageViewModel',
+      ViewModelTokens.reward,
+      () => new (viewModelClasses().RewardPageViewModel)(),
+    ),
+    factoryRegistration(
+      'SupportPageViewModel',
+      ViewModelTokens.support,
+      () => new (viewModelClasses().SupportPageViewModel)(),
+    ),
   ];
 }
 

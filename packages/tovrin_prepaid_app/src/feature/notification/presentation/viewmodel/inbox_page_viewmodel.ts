@@ -1,11 +1,12 @@
-import { createToken, ILogger, utils, ViewModelStateList, ViewState } from 'lumkit';
+import { ILogger, type Token, utils, ViewModelStateList, ViewState } from 'lumkit';
 import { ServiceExtension, UtilsExtension } from '#src/extension/registry_extension';
+import { ViewModelTokens } from '#src/extension/view_model_tokens';
 import { MoEngage } from '#src/utils/moengage';
 import type { Inbox } from '../../domain/entity/inbox';
 
 /** The app-wide inbox: the list of entries and the unread flag of the home page's inbox button. */
 export class InboxPageViewModel extends ViewModelStateList<Inbox> {
-  static readonly token = createToken<InboxPageViewModel>('InboxPageViewModel');
+  static readonly token = ViewModelTokens.inbox as Token<InboxPageViewModel>;
 
   readonly unreadState = new ViewState<boolean>({ data: false });
 

@@ -1,5 +1,6 @@
-import { createToken, PersistentViewState, utils, ViewModel } from 'lumkit';
+import { PersistentViewState, type Token, utils, ViewModel } from 'lumkit';
 import { ServiceExtension } from '#src/extension/registry_extension';
+import { ViewModelTokens } from '#src/extension/view_model_tokens';
 import { Cached } from '#src/utils/cached';
 import type { BannerList } from '../../domain/entity/banner';
 
@@ -7,7 +8,7 @@ import type { BannerList } from '../../domain/entity/banner';
  * The app-wide promotion banners: the stored snapshot shows at once and the fresh list replaces it.
  */
 export class OfferViewModel extends ViewModel {
-  static readonly token = createToken<OfferViewModel>('OfferViewModel');
+  static readonly token = ViewModelTokens.offer as Token<OfferViewModel>;
 
   readonly bannerState = new PersistentViewState<BannerList>();
   /** Set once a fetch has answered: from then on the snapshot is older than what is known. */

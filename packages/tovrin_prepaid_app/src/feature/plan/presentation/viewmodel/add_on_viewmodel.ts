@@ -1,5 +1,6 @@
-import { type Clock, createToken, PersistentViewState, systemClock, ViewModel } from 'lumkit';
+import { type Clock, PersistentViewState, systemClock, type Token, ViewModel } from 'lumkit';
 import { ServiceExtension } from '#src/extension/registry_extension';
+import { ViewModelTokens } from '#src/extension/view_model_tokens';
 import type { CreditReloadPackageList } from '../../domain/entity/credit_reload';
 import type { DataTopUpList } from '../../domain/entity/data_top_up';
 import type { VasList } from '../../domain/entity/vas';
@@ -26,7 +27,7 @@ export interface AddOnViewModelOptions {
  * refreshed; an older list stays on screen while a newer one is fetched.
  */
 export class AddOnViewModel extends ViewModel {
-  static readonly token = createToken<AddOnViewModel>('AddOnViewModel');
+  static readonly token = ViewModelTokens.addOn as Token<AddOnViewModel>;
 
   readonly vasListState: PersistentViewState<VasList>;
   readonly passListState: PersistentViewState<ZorPassList>;

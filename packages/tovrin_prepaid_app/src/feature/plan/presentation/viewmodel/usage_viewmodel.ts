@@ -1,5 +1,6 @@
-import { createToken, ILogger, PersistentViewState, StateType, utils, ViewModel } from 'lumkit';
+import { ILogger, PersistentViewState, StateType, type Token, utils, ViewModel } from 'lumkit';
 import { ServiceExtension, UtilsExtension } from '#src/extension/registry_extension';
+import { ViewModelTokens } from '#src/extension/view_model_tokens';
 import type { Cached } from '#src/utils/cached';
 import type { AirTimeUsage } from '../../domain/entity/air_time_usage';
 import type { UsageDetailsList } from '../../domain/entity/usage_details';
@@ -20,7 +21,7 @@ const registered: UsageViewModelCollaborators = {
  * until it is refreshed; the login page drops the whole view model so the next session starts empty.
  */
 export class UsageViewModel extends ViewModel {
-  static readonly token = createToken<UsageViewModel>('UsageViewModel');
+  static readonly token = ViewModelTokens.usage as Token<UsageViewModel>;
 
   readonly airTimeState = new PersistentViewState<AirTimeUsage>();
   readonly usageState = new PersistentViewState<UsageDetailsList>();

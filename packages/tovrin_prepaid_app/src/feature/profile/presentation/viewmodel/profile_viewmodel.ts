@@ -1,5 +1,6 @@
-import { createToken, ILogger, PersistentViewState, StateType, utils, ViewModel } from 'lumkit';
+import { ILogger, PersistentViewState, StateType, type Token, utils, ViewModel } from 'lumkit';
 import { ServiceExtension, UtilsExtension } from '#src/extension/registry_extension';
+import { ViewModelTokens } from '#src/extension/view_model_tokens';
 import type { Cached } from '#src/utils/cached';
 import type { SubscribedPlan, UpgradablePlan } from '../../../plan/domain/entity/plan';
 import type { PlanRepository } from '../../../plan/domain/repository/plan_repository';
@@ -24,7 +25,7 @@ const registered: ProfileViewModelCollaborators = {
  * it is refreshed; the login page drops the whole view model so the next session starts empty.
  */
 export class ProfileViewModel extends ViewModel {
-  static readonly token = createToken<ProfileViewModel>('ProfileViewModel');
+  static readonly token = ViewModelTokens.profile as Token<ProfileViewModel>;
 
   readonly profile = new PersistentViewState<Profile>();
   readonly upgradablePlan = new PersistentViewState<UpgradablePlan>();
