@@ -1,8 +1,17 @@
 import { PrimaryColorFiltered } from 'lumapp_shared';
-import { assetUrl, Gap, palette, UIText, useNotifier, useThemesExt, useTranslation, utils } from 'lumkit';
+import {
+  assetUrl,
+  colorToCss,
+  Gap,
+  palette,
+  shadows,
+  UIText,
+  useNotifier,
+  useThemesExt,
+  useTranslation,
+  utils,
+} from 'lumkit';
 import type { TabController } from './tab_controller';
-
-const SHADOW = '0 5px 10px 5px rgba(158, 158, 158, 0.35)';
 
 export interface TabSpec {
   readonly selectedImage: string;
@@ -75,6 +84,7 @@ export function BottomNavigationBar({
   tabs: readonly TabSpec[];
 }) {
   useNotifier(controller);
+  const strip = colorToCss(useThemesExt().color.surface);
   const inset = utils.screen.bottomSafeAreaHeight;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -88,8 +98,8 @@ export function BottomNavigationBar({
             height: 60,
             marginLeft: -30,
             borderRadius: '50%',
-            background: '#ffffff',
-            boxShadow: SHADOW,
+            background: strip,
+            boxShadow: shadows.bottomBar,
           }}
         />
         <nav
@@ -99,8 +109,8 @@ export function BottomNavigationBar({
             left: 0,
             right: 0,
             height: 56,
-            background: '#ffffff',
-            boxShadow: SHADOW,
+            background: strip,
+            boxShadow: shadows.bottomBar,
           }}
         >
           <div role="tablist" style={{ display: 'flex', height: '100%' }}>
@@ -152,11 +162,11 @@ export function BottomNavigationBar({
             height: 58,
             marginLeft: -29,
             borderRadius: '50%',
-            background: '#ffffff',
+            background: strip,
           }}
         />
       </div>
-      <div aria-hidden="true" style={{ height: inset, background: '#ffffff' }} />
+      <div aria-hidden="true" style={{ height: inset, background: strip }} />
     </div>
   );
 }

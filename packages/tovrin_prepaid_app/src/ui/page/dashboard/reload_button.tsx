@@ -1,5 +1,5 @@
 import { useTovrinThemeExt } from 'lumapp_shared';
-import { assetUrl, colorToCss, palette, UIButton, useTranslation, utils } from 'lumkit';
+import { assetUrl, colorToCss, palette, shadows, UIButton, useTranslation, utils } from 'lumkit';
 import { UtilsExtension } from '../../../extension/registry_extension';
 import { RouteNames } from '../../../route_names';
 
@@ -28,7 +28,7 @@ export function ReloadButton({ diameter }: { diameter: number }) {
           borderRadius: '50%',
           background: colorToCss(palette.brand),
           border: `2px solid ${colorToCss(palette.brand)}`,
-          boxShadow: '0 2px 2px 2px rgba(0, 0, 0, 0.2)',
+          boxShadow: shadows.raisedButton,
           transition: 'width 200ms, height 200ms',
           overflow: 'hidden',
         }}

@@ -1,5 +1,5 @@
 import { seasonPictures, useTovrinThemeExt } from 'lumapp_shared';
-import { assetUrl, type UIScrollController, utils } from 'lumkit';
+import { assetUrl, colorToCss, type UIScrollController, useThemesExt, utils } from 'lumkit';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { DashboardController } from '../dashboard_controller';
 import {
@@ -49,6 +49,7 @@ export function HomeBackground({
   dashboardController: DashboardController;
   children: ReactNode;
 }) {
+  const { color } = useThemesExt();
   const [limits] = useState(() => headerLimits(utils.screen.statusBarHeight));
   const [header, setHeader] = useState<HeaderShape>(() => initialHeader(limits));
 
@@ -76,7 +77,14 @@ export function HomeBackground({
 
   const radius = `0 0 ${header.cornerRadius}px ${header.cornerRadius}px`;
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#f5f5f5' }}>
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflow: 'hidden',
+        background: colorToCss(color.background),
+      }}
+    >
       <div
         data-testid="home-header"
         data-height={header.headerHeight}

@@ -2,6 +2,7 @@ import { useTovrinThemeExt } from 'lumapp_shared';
 import {
   BorderRadius,
   ButtonType,
+  colorToCss,
   DataStatePresenter,
   EdgeInsets,
   Gap,
@@ -167,6 +168,8 @@ function ActionPanel() {
 
 /** The points strip over the plan and balance card. */
 export function HomePlanCard() {
+  const { prepaidTheme, prepaidColor } = useTovrinThemeExt();
+  const band = colorToCss(prepaidTheme.loyaltyPointsCardStyle.cardColor);
   return (
     <UIProvider2
       tokens={[ProfileViewModel.token, RewardPageViewModel.token]}
@@ -177,15 +180,15 @@ export function HomePlanCard() {
       }}
       builder={() => (
         <div style={{ margin: '0 10px 10px 10px' }}>
-          <div style={{ margin: '0 4px', padding: 18, background: '#c00000', borderRadius: '16px 16px 0 0' }}>
+          <div style={{ margin: '0 4px', padding: 18, background: band, borderRadius: '16px 16px 0 0' }}>
             <PointsBalancePanel onTap={() => void utils.navigation.pushNamed(RouteNames.rewardStandalone)} />
           </div>
-          <div style={{ margin: '0 4px', background: '#c00000', borderRadius: '0 0 16px 16px' }}>
+          <div style={{ margin: '0 4px', background: band, borderRadius: '0 0 16px 16px' }}>
             <section
               data-testid="home-plan-card"
               style={{
-                background: '#ffffff',
-                border: '0.2px solid #000000',
+                background: colorToCss(prepaidColor.surface),
+                border: `0.2px solid ${colorToCss(prepaidColor.onSurface)}`,
                 borderRadius: 16,
                 padding: 18,
                 display: 'flex',

@@ -5,6 +5,7 @@ import {
   ILogger,
   palette,
   UIProvider,
+  useThemesExt,
   useTranslation,
   utils,
   visuallyHidden,
@@ -24,6 +25,7 @@ function checkUnread(model: InboxPageViewModel): void {
 /** The inbox button with its unread dot; the dot is checked again when the inbox is closed. */
 export function InboxPanel() {
   const { t } = useTranslation();
+  const { color } = useThemesExt();
   return (
     <UIProvider
       token={InboxPageViewModel.token}
@@ -40,7 +42,7 @@ export function InboxPanel() {
           }}
           style={{
             flex: 'none',
-            background: '#ffffff',
+            background: colorToCss(color.surface),
             border: 'none',
             borderRadius: '120px 0 0 120px',
             padding: 20,

@@ -1,5 +1,14 @@
 import { useTovrinThemeExt } from 'lumapp_shared';
-import { assetUrl, DataStatePresenter, Decimal, UIProvider, UIText, useTranslation, utils } from 'lumkit';
+import {
+  assetUrl,
+  colorToCss,
+  DataStatePresenter,
+  Decimal,
+  UIProvider,
+  UIText,
+  useTranslation,
+  utils,
+} from 'lumkit';
 import type { ReactNode } from 'react';
 import { UtilsExtension } from '#src/extension/registry_extension';
 import { Profile } from '#src/feature/profile/domain/entity/profile';
@@ -64,7 +73,7 @@ function PlaceholderSized({ children }: { children: ReactNode }) {
 
 /** The home page's profile chip: the line's number and status; a tap opens the profile. */
 export function ProfilePanel() {
-  const { prepaidImage } = useTovrinThemeExt();
+  const { prepaidImage, prepaidColor } = useTovrinThemeExt();
   return (
     <UIProvider
       token={ProfileViewModel.token}
@@ -82,8 +91,8 @@ export function ProfilePanel() {
             alignItems: 'center',
             gap: 8,
             maxWidth: '100%',
-            background: '#ffffff',
-            border: '1px solid #ffffff',
+            background: colorToCss(prepaidColor.surface),
+            border: `1px solid ${colorToCss(prepaidColor.surface)}`,
             borderRadius: '0 120px 120px 0',
             padding: '10px 20px',
             cursor: 'pointer',

@@ -3,6 +3,7 @@ import {
   assetUrl,
   BorderRadius,
   ButtonType,
+  colorToCss,
   DataStatePresenter,
   EdgeInsets,
   Gap,
@@ -56,8 +57,8 @@ function UpgradePlanPanel({ plan }: { plan: UpgradablePlan }) {
       <section
         data-testid="upgrade-plan-card"
         style={{
-          background: '#fffbf1',
-          boxShadow: 'inset 0 0 0 1px #ffc823',
+          background: colorToCss(palette.offerBackground),
+          boxShadow: `inset 0 0 0 1px ${colorToCss(palette.amber)}`,
           borderRadius: 16,
           padding: '19px 16px',
           display: 'flex',

@@ -81,7 +81,7 @@ function UsageUsedBalancePanel(props: UsageItemPanelProps) {
 /** One usage card: the ring with the amount used, the name, tag, description and expiry. */
 export function UsageItemPanel(props: UsageItemPanelProps) {
   const { t } = useTranslation();
-  const { textStyle } = useThemesExt();
+  const { textStyle, color } = useThemesExt();
   const style = useTovrinThemeExt().prepaidTheme.usageCardStyle;
   const labelled = props.isRecurring || props.isOneOff;
   const ringValue = Math.min(1, Math.max(0, props.progress));
@@ -105,8 +105,8 @@ export function UsageItemPanel(props: UsageItemPanelProps) {
       data-testid="usage-card"
       aria-label={props.title}
       style={{
-        background: '#ffffff',
-        border: '1px solid #dadada',
+        background: colorToCss(color.surface),
+        border: `1px solid ${colorToCss(color.divider)}`,
         borderRadius: 16,
         padding: `${labelled ? 0 : 16}px 8px 16px 12px`,
         display: 'flex',

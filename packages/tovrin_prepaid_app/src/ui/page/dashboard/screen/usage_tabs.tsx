@@ -1,10 +1,12 @@
 import { useTovrinThemeExt } from 'lumapp_shared';
 import {
+  colorToCss,
   HIT_AREA_CLASS,
   SCROLL_ELEMENT_ATTRIBUTE,
   textStyleToCss,
   tk,
   useNotifier,
+  useThemesExt,
   useTranslation,
   useViewModel,
 } from 'lumkit';
@@ -44,6 +46,7 @@ export function UsageTabs() {
   useNotifier(model.selectedUsageState);
   const selected = model.selectedUsageState.data;
   const row = useRef<HTMLDivElement>(null);
+  const { color } = useThemesExt();
 
   const select = (type: UsageType) => {
     trackTab(type);
@@ -74,7 +77,7 @@ export function UsageTabs() {
               height: 40,
               padding: '0 16px',
               borderRadius: 120,
-              border: `1px solid ${isSelected ? '#000000' : 'transparent'}`,
+              border: `1px solid ${isSelected ? colorToCss(color.onBackground) : 'transparent'}`,
               background: 'transparent',
               cursor: 'pointer',
             }}
@@ -89,6 +92,7 @@ export function UsageTabs() {
 
 /** The tabs' bar: it stays at the top of the home list once scrolled there. */
 export function PinnedUsageTabs() {
+  const { color } = useThemesExt();
   return (
     <div
       data-testid="pinned-usage-tabs"
@@ -97,7 +101,7 @@ export function PinnedUsageTabs() {
         top: 0,
         zIndex: 1,
         height: 56,
-        background: '#f5f5f5',
+        background: colorToCss(color.background),
         display: 'flex',
         alignItems: 'center',
       }}
