@@ -1,9 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   checkA11y,
   expect,
+  identificationToConfirmation,
   moduleHeader,
   newLineToIdentification,
+  payByCard,
   type SandboxClient,
   test,
 } from './support';
@@ -12,36 +14,11 @@ const DEMO_ID = '900101-14-5678';
 const NEW_NUMBER = '01123450001';
 const DOB_V3 = '/prepaid_dob_api_live/lumportal/api/v3/';
 const spinner = (page: Page) => page.locator('.lumkit-spinner-layer');
-const paymentScreen = (page: Page) => page.getByRole('dialog', { name: 'Sandbox payment' });
 
 /** A new line with a new pack, from the login page to its confirmation: a verified MyKad, the contacts, a plan. */
 async function newLineToConfirmation(page: Page): Promise<void> {
   await newLineToIdentification(page);
-  await page.getByRole('button', { name: 'MyKad' }).click();
-  await page.getByRole('dialog', { name: 'Sandbox eKYC' }).getByRole('button', { name: 'Verified' }).click();
-  await moduleHeader(page, 'Customer Details').waitFor();
-  await page.getByLabel('Contact Number').fill('0123456780');
-  await page.getByLabel('Email').fill('aina@example.com');
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  await moduleHeader(page, 'Choose a Plan').waitFor();
-  await page.getByRole('button', { name: 'Select' }).first().click();
-  await moduleHeader(page, 'Confirm Your Order').waitFor();
-}
-
-/**
- * The confirmation's button, then the card on the gateway's method page: both the method page and the
- * stand-in payment screen open over the module's spinner, and take the taps.
- */
-async function payByCard(page: Page, button: 'Proceed to Payment' | 'Retry Payment'): Promise<Locator> {
-  await page.getByRole('button', { name: button }).click();
-  await page.getByRole('heading', { name: 'Payment Method' }).waitFor();
-  await page.getByRole('button', { name: /^Credit/ }).click();
-  await page.getByRole('button', { name: 'Card A' }).click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  const screen = paymentScreen(page);
-  await screen.waitFor();
-  await expect(spinner(page).count()).resolves.toBe(1);
-  return screen;
+  await identificationToConfirmation(page);
 }
 
 /** The payment reports sent, as their "status" query values. */
@@ -57,6 +34,8 @@ test('a new line paid by card ends on the success view; its first-time login fol
 }) => {
   await newLineToConfirmation(page);
   const screen = await payByCard(page, 'Proceed to Payment');
+  // the gateway's pages open over the module's spinner, which stays up until the report has ended
+  await expect(spinner(page).count()).resolves.toBe(1);
   await checkA11y(page);
   await screen.getByRole('button', { name: 'Paid' }).click();
 

@@ -20,8 +20,10 @@ export { HOME_REFRESH_PATHS, pullHome } from './home';
 export {
   DOB_PATH,
   DOB_TOKEN_PATH,
+  identificationToConfirmation,
   moduleHeader,
   newLineToIdentification,
+  payByCard,
   registrationStep,
   scanByCamera,
   scanFromGallery,

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { dealerLink } from 'sandbox';
 import { openAppLink } from './app_link';
 import { codePictureFile } from './code_pictures';
+import { type Language, packagedText } from './texts';
 import { visit } from './visit';
 
 /** The onboarding API's registration paths in the sandbox's request log. */
@@ -69,3 +70,36 @@ export function stageCodes(requests: readonly { body: unknown }[]): string[] {
 
 /** One step of the registration page (the others stay mounted beside it). */
 export const registrationStep = (page: Page, name: string): Locator => page.locator(`[data-step="${name}"]`);
+
+/**
+ * From the identification step of a new pack to its confirmation, in the language shown: a verified
+ * MyKad on the eKYC stand-in, the customer's contacts, the first plan.
+ */
+export async function identificationToConfirmation(page: Page, language: Language = 'en'): Promise<void> {
+  const t = (key: string) => packagedText(language, key);
+  await page.getByRole('button', { name: 'MyKad' }).click();
+  const standIn = page.getByRole('dialog', { name: t('ekyc_sandbox.title') });
+  await standIn.getByRole('button', { name: t('ekyc_sandbox.button.verified') }).click();
+  await moduleHeader(page, t('customer_details.appbar.title')).waitFor();
+  await page.getByLabel(t('customer_details.form.contact_no'), { exact: true }).fill('0123456780');
+  await page.getByLabel(t('customer_details.form.email'), { exact: true }).fill('aina@example.com');
+  await page.getByRole('button', { name: t('customer_details.button.proceed') }).click();
+  await moduleHeader(page, t('plan_selection.appbar.title')).waitFor();
+  await page
+    .getByRole('button', { name: t('plan_selection.button.select') })
+    .first()
+    .click();
+  await moduleHeader(page, t('plan_confirmation.appbar.title')).waitFor();
+}
+
+/** A pay button, then the card on the gateway's method page, up to the stand-in payment screen. */
+export async function payByCard(page: Page, button: string, language: Language = 'en'): Promise<Locator> {
+  await page.getByRole('button', { name: button }).click();
+  await page.getByRole('heading', { name: 'Payment Method' }).waitFor();
+  await page.getByRole('button', { name: /^Credit/ }).click();
+  await page.getByRole('button', { name: 'Card A' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  const screen = page.getByRole('dialog', { name: packagedText(language, 'payment_sandbox.title') });
+  await screen.waitFor();
+  return screen;
+}

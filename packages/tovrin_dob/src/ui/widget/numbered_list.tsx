@@ -14,8 +14,12 @@ export function NumberedList({
       {items.map((item, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: an item is its number
         <Row key={index} gap={10} align="start">
-          <span aria-hidden="true">
-            <UIText value={`${index + 1}. `} />
+          {/* numbers of one width, so every item's text starts at the same place */}
+          <span
+            aria-hidden="true"
+            style={{ flex: 'none', minWidth: '1.25em', fontVariantNumeric: 'tabular-nums' }}
+          >
+            <UIText value={`${index + 1}.`} />
           </span>
           <div style={{ flex: '1 1 auto', minWidth: 0 }}>{item}</div>
         </Row>
