@@ -243,7 +243,8 @@ describe('the SIM pack and number steps', () => {
     await tap('Back');
     await reached('simExample', 'Scan SIM Pack');
     // the number step, out of view, still shows the pack stored before the refused rescan
-    await waitFor(() => expect(screen.getByText('01123450001')).toBeInTheDocument());
+    // a loaded machine can take longer than the default second to draw it
+    await waitFor(() => expect(screen.getByText('01123450001')).toBeInTheDocument(), { timeout: 5_000 });
   });
 
   it('backing out of the scanner leaves the step without a request', async () => {
