@@ -146,9 +146,13 @@ test('without a ticket number in the answer, use-now opens the vouchers page', a
   await page.getByRole('dialog').getByRole('button', { name: 'Use Now' }).click();
   await page.getByRole('heading', { level: 1, name: 'My Vouchers' }).waitFor();
   await expect(page.getByTestId('voucher-tab').first().getAttribute('data-selected')).resolves.toBe('true');
-  expect(
-    await sandbox.requests({ path: '/tvprepaidlumcore/api/v1/Loyalty/CampaignTicket' }),
-  ).not.toHaveLength(0);
+  // the page asks for its tickets once it is drawn; the answer may still be on its way
+  await expect
+    .poll(
+      async () =>
+        (await sandbox.requests({ path: '/tvprepaidlumcore/api/v1/Loyalty/CampaignTicket' })).length,
+    )
+    .toBeGreaterThan(0);
 });
 
 test('hostile markup in a description and the terms runs nothing and the text still shows', async ({
