@@ -7,6 +7,7 @@ import { ServiceExtension } from '../../extension/registry_extension';
 import { DobPageVM } from '../../viewmodels/dob_page_vm';
 import type { RegistrationPageVM } from '../../viewmodels/registration_page_vm';
 import type { UserViewModel } from '../../viewmodels/user_viewmodel';
+import { payRegistration } from './registration_payment';
 
 /** What the confirm button does: pay for the chosen plan or reload, or submit without payment. */
 export type ConfirmAction = 'pay' | 'submitWithoutPayment';
@@ -77,16 +78,7 @@ export class PlanConfirmationViewVM extends DobPageVM {
     const current = () => isShown() && user.transactionUID === transactionUID;
 
     if (button.action === 'pay') {
-      const paymentDetail = detail?.paymentDetail;
-      if (paymentDetail === undefined) return undefined;
-      const form = user.customerDetails;
-      const status = await page.makePayment(
-        form?.contactNumberInput.value ?? '',
-        form?.emailInput.value ?? '',
-        form?.nameInput.value ?? '',
-        paymentDetail,
-        transactionUID,
-      );
+      const status = await payRegistration(page, user);
       // a cancel, or a failure already shown, leaves the page to try again
       if (!current() || status === undefined || status === PaymentStatus.cancelled) return undefined;
       user.savePaymentStatus(status);
