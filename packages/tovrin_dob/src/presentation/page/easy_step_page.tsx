@@ -1,6 +1,8 @@
 import { ActionButton, LanguagePanel, MiniAppPage, useTovrinThemeExt } from 'lumapp_shared';
 import {
   colorToCss,
+  palette,
+  shadows,
   tk,
   UIButton,
   UIImageView,
@@ -120,7 +122,7 @@ export function EasyStepPage() {
             style={{
               background: colorToCss(0xffffffff),
               borderRadius: 16,
-              boxShadow: '0 4px 16px rgba(0, 0, 0, 0.12)',
+              boxShadow: shadows.floatingCard,
               padding: '24px 16px 16px',
               display: 'flex',
               flexDirection: 'column',
@@ -143,7 +145,12 @@ export function EasyStepPage() {
               />
             </h1>
             <hr
-              style={{ width: '100%', margin: 0, border: 'none', borderTop: '1px solid rgba(0, 0, 0, 0.12)' }}
+              style={{
+                width: '100%',
+                margin: 0,
+                border: 'none',
+                borderTop: `1px solid ${colorToCss(palette.hairline)}`,
+              }}
             />
             <ol
               style={{

@@ -31,7 +31,7 @@ export function PlanImageWidget({
     alignItems: 'center',
     justifyContent: 'center',
     height: BOX_HEIGHT,
-    background: '#fff',
+    background: colorToCss(color.surface),
     borderRadius: '16px 16px 0 0',
   } as const;
   return (
@@ -70,7 +70,7 @@ export function PlanImageWidget({
       )}
       <div
         style={{
-          background: '#fff',
+          background: colorToCss(color.surface),
           borderTop: `1px solid ${colorToCss(LINE)}`,
           borderRadius: '0 0 16px 16px',
         }}

@@ -33,7 +33,7 @@ export function ReloadAmountWidget({
   readonly onTap: () => void;
 }) {
   const { t } = useTranslation();
-  const { textStyle } = useThemesExt();
+  const { textStyle, color } = useThemesExt();
   return (
     <button
       type="button"
@@ -46,7 +46,7 @@ export function ReloadAmountWidget({
         minHeight: 85,
         margin: 5,
         padding: 10,
-        background: '#fff',
+        background: colorToCss(color.surface),
         border: `1px solid ${colorToCss(BORDER)}`,
         borderRadius: 10,
         cursor: 'pointer',

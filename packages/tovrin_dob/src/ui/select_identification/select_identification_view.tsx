@@ -10,7 +10,7 @@ import { stepChromeOf } from '../registration/step_chrome';
 import { CaptureDocumentGuidelines } from './capture_document_guidelines';
 import { IdentificationGrid } from './identification_grid';
 
-/** Opaque to 12 % over the last fifth while at the top; over the first fifth once scrolled. */
+/** Masks, opaque to 12 % over the last fifth while at the top, over the first fifth once scrolled (only their alpha counts). */
 const FADE_AT_TOP = 'linear-gradient(to bottom, #000 80%, rgba(0,0,0,0.12) 100%)';
 const FADE_SCROLLED = 'linear-gradient(to bottom, rgba(0,0,0,0.12) 0%, #000 20%)';
 

@@ -1,4 +1,4 @@
-import { Colors, palette, UIText, useThemesExt } from 'lumkit';
+import { Colors, palette, shadows, UIText, useThemesExt } from 'lumkit';
 import { CirclePainter } from './circle_painter';
 
 /** A step number in white on a brand circle ringed in white, with a soft shadow. */
@@ -14,7 +14,7 @@ export function NumberCircleLabel({ number }: { readonly number: string }) {
         width: 12,
         height: 12,
         borderRadius: '50%',
-        boxShadow: '0 0 8.04px 1.2px rgba(0, 0, 0, 1)',
+        boxShadow: shadows.stepNumber,
       }}
     >
       <CirclePainter center={{ x: 6, y: 6 }} radius={12} color={Colors.white} />
