@@ -24,7 +24,10 @@ export function CheckStatusPage({ viewModel }: { readonly viewModel?: CheckStatu
   const [idNo, setIdNo] = useState('');
   const canGoBack = useHasPageBelow();
   useNotifier(model);
-  useEffect(() => () => model.dispose(), [model]);
+  useEffect(() => {
+    model.attach();
+    return () => model.dispose();
+  }, [model]);
 
   const check = () => {
     form.validate();

@@ -49,6 +49,11 @@ export class CheckStatusPageViewModel extends ViewModel {
     super();
   }
 
+  /** The page is on screen; a development render mounts it, takes it down and mounts it again. */
+  attach(): void {
+    this.disposed = false;
+  }
+
   /** The page has gone: answers that arrive later change nothing. */
   dispose(): void {
     this.disposed = true;
