@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, startTransition, useEffect, useState } from 'react';
 import { ErrorView } from '../../state/state_views';
 import { useTranslation } from '../../translation/translation_scope';
 import { loadDeferredCode } from '../../utils/implementation/deferred_code';
@@ -71,7 +71,8 @@ function LazyPageView<P>({ source, pageProps }: { source: PageSource<P>; pagePro
     if (source.loaded !== null || failure !== null) return;
     let live = true;
     source.load().then(
-      () => live && setArrived(true),
+      // As a transition, the arrived page is built in slices (see the navigator's deferred pages).
+      () => live && startTransition(() => setArrived(true)),
       (error: unknown) => live && setFailure(error ?? new Error('The page could not be loaded')),
     );
     return () => {
