@@ -1,13 +1,13 @@
 export { handleDobFailure } from './core/handle_dob_failure';
 export { MissingCustomerDetailsError } from './data/repository/confirm_details_values';
 export { EKYC_NULL_RESULT_LOG, IncompleteSimPackError } from './data/repository/registration_repository_impl';
+export { CountryState } from './domain/entity/catalogue';
 export {
   type CustomerDetailsFields,
   CustomerDetailsFormState,
 } from './domain/entity/customer_details_form_state';
 export { Result, ResultStatus } from './domain/entity/result';
-export { CountryState } from './domain/models/catalogue';
-export { SimPack } from './domain/models/sim_pack';
+export { SimPack } from './domain/entity/sim_pack';
 export { RegistrationRepository } from './domain/repository/registration_repository';
 export { AppConfig, PaymentConfig } from './main/app_config';
 export {
@@ -19,15 +19,15 @@ export {
 } from './main/dob_app';
 export { DobAppController } from './main/dob_app_controller';
 export { injectDependencies } from './main/inject_dependencies';
-export type { DropDownEntry } from './ui/widget/form/drop_down_entry';
-export { FormFieldDropDown } from './ui/widget/form/form_field_drop_down';
-export { FormFieldDropDownContainer } from './ui/widget/form/form_field_drop_down_container';
-export { FormFieldInput } from './ui/widget/form/form_field_input';
-export { FormFieldInputContainer } from './ui/widget/form/form_field_input_container';
-export { FormFieldReadOnlyContainer } from './ui/widget/form/form_field_read_only_container';
-export { FormFieldRowFlex } from './ui/widget/form/form_field_row_flex';
-export { FormController, UIForm } from './ui/widget/form/form_scope';
-export { NumberedList } from './ui/widget/numbered_list';
+export type { DropDownEntry } from './presentation/widget/form/drop_down_entry';
+export { FormFieldDropDown } from './presentation/widget/form/form_field_drop_down';
+export { FormFieldDropDownContainer } from './presentation/widget/form/form_field_drop_down_container';
+export { FormFieldInput } from './presentation/widget/form/form_field_input';
+export { FormFieldInputContainer } from './presentation/widget/form/form_field_input_container';
+export { FormFieldReadOnlyContainer } from './presentation/widget/form/form_field_read_only_container';
+export { FormFieldRowFlex } from './presentation/widget/form/form_field_row_flex';
+export { FormController, UIForm } from './presentation/widget/form/form_scope';
+export { NumberedList } from './presentation/widget/numbered_list';
 export { Authenticate, DOB_BEARER_TOKEN_KEY } from './utils/authenticate';
 export { EmailInput, EmailValidationError } from './utils/form_input/email_input';
 export { MobileNumberInput, MobileNumberValidationError } from './utils/form_input/mobile_number_input';

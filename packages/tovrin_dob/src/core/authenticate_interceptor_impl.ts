@@ -1,5 +1,5 @@
 import type { HttpRequest, HttpRequestInterceptor } from 'lumkit';
-import { GetAuthenticateEntity } from '../data/entities/get_authenticate_entity';
+import { GetAuthenticateEntity } from '../data/model/get_authenticate_entity';
 import type { Authenticate } from '../utils/authenticate';
 import type { AuthenticateInterceptor } from './authenticate_interceptor';
 import { DobTokenUnavailableException } from './dob_authorisation_exception';

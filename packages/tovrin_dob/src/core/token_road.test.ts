@@ -1,6 +1,6 @@
 import { BadRequestException, utils } from 'lumkit';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GET_TOKEN_PATH } from '../data/entities/get_authenticate_entity';
+import { GET_TOKEN_PATH } from '../data/model/get_authenticate_entity';
 import { CreatePaymentRequestTimeOut } from '../data/timeouts/create_payment_request_time_out';
 import { CREDENTIAL, setUpModule, webToken } from '../test_support/onboarding_api';
 import { DOB_BEARER_TOKEN_KEY } from '../utils/authenticate';

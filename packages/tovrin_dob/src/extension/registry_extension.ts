@@ -2,7 +2,7 @@ import { Ekyc } from 'ekyc_utils';
 import { services, utils } from 'lumkit';
 import type { PaymentPurpose } from 'payment_gateway';
 import { AuthenticateInterceptor } from '../core/authenticate_interceptor';
-import { AppRepository } from '../domain/repositories/app_repository';
+import { AppRepository } from '../domain/repository/app_repository';
 import { DobStatusRepository } from '../domain/repository/dob_status_repository';
 import { RegistrationRepository } from '../domain/repository/registration_repository';
 import { AppConfig } from '../main/app_config';

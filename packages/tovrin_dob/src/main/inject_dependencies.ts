@@ -6,7 +6,7 @@ import { AuthenticateInterceptorImpl } from '../core/authenticate_interceptor_im
 import { AppRepositoryImpl } from '../data/repository/app_repository_impl';
 import { DobStatusRepositoryImpl } from '../data/repository/dob_status_repository_impl';
 import { RegistrationRepositoryImpl } from '../data/repository/registration_repository_impl';
-import { AppRepository } from '../domain/repositories/app_repository';
+import { AppRepository } from '../domain/repository/app_repository';
 import { DobStatusRepository } from '../domain/repository/dob_status_repository';
 import { RegistrationRepository } from '../domain/repository/registration_repository';
 import { Authenticate } from '../utils/authenticate';

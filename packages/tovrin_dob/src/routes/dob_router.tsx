@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { CheckStatusPage } from '../presentation/page/check_status_page';
 import { EasyStepPage } from '../presentation/page/easy_step_page';
 import { RegisterFailedPage } from '../presentation/page/register_failed_page';
+import { RegistrationPage } from '../presentation/page/registration_page';
 import { ScanAgentQrCodePage } from '../presentation/page/scan_agent_qr_code_page';
+import { VerifyInfoFailedPage } from '../presentation/page/verify_info_failed_page';
 import { VerifySimFailedPage } from '../presentation/page/verify_sim_failed_page';
-import { RegistrationPage } from '../ui/registration/registration_page';
-import { VerifyInfoFailedPage } from '../ui/verify_info_failed/verify_info_failed_page';
 import { type DobEntryRoute, type DobRouteName, DobRouteNames } from './dob_route_names';
 
 /** The module's own route set: seven top-level pages, no children and no redirects. */

@@ -3,7 +3,6 @@ import { JsonDecodeError } from 'lumkit';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceExtension } from '../../extension/registry_extension';
 import { setUpModule, webToken } from '../../test_support/onboarding_api';
-import { GET_TOKEN_PATH } from '../entities/get_authenticate_entity';
 import {
   AIRTIME_RELOAD_LIST_PATH,
   DONOR_ID_CONFIG_PATH,
@@ -11,6 +10,7 @@ import {
   MI_PLAN_LIST_PATH,
   SELECTION_LIST_PATH,
 } from '../model/catalogue_entities';
+import { GET_TOKEN_PATH } from '../model/get_authenticate_entity';
 import { IncompleteCatalogueError } from './app_repository_impl';
 
 let results: Record<string, unknown>;

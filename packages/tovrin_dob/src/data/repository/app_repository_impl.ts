@@ -7,8 +7,8 @@ import {
   MiPlan,
   PassportIssuingCountry,
   SelectionList,
-} from '../../domain/models/catalogue';
-import type { AppRepository } from '../../domain/repositories/app_repository';
+} from '../../domain/entity/catalogue';
+import type { AppRepository } from '../../domain/repository/app_repository';
 import {
   GetAirtimeReloadListEntity,
   GetDonorTypeListEntity,

@@ -1,6 +1,6 @@
 import { DocType, type EkycResult, type Gender, GenderType } from 'ekyc_utils';
+import type { CountryState } from '../../domain/entity/catalogue';
 import type { CustomerDetailsFormState } from '../../domain/entity/customer_details_form_state';
-import type { CountryState } from '../../domain/models/catalogue';
 import { localIsoDateTime } from '../../utils/local_date_time';
 import type { ConfirmDetailsValues, ImageDetail } from '../model/registration_requests';
 

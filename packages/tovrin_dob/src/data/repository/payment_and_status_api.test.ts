@@ -26,7 +26,7 @@ import { MalaysianCurrency } from '../../domain/entity/malaysian_currency';
 import { PaymentOrder } from '../../domain/entity/payment_order';
 import { ServiceExtension } from '../../extension/registry_extension';
 import { type SentRequest, setUpModule, webToken } from '../../test_support/onboarding_api';
-import { GET_TOKEN_PATH } from '../entities/get_authenticate_entity';
+import { GET_TOKEN_PATH } from '../model/get_authenticate_entity';
 import { UnknownActivationCodeError } from './activation_results';
 
 type Answer = { status?: number; data: unknown };

@@ -5,7 +5,7 @@ import {
   PlanConfirmationDetail,
   PlanDetail,
   PortInDetail,
-} from '../../domain/models/catalogue';
+} from '../../domain/entity/catalogue';
 import type { PlanDetailModel } from '../model/plan_detail_model';
 
 /** A plan-detail answer without its personal detail. */

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MiPlan } from '../../domain/models/catalogue';
+import { MiPlan } from '../../domain/entity/catalogue';
 import { ServiceExtension } from '../../extension/registry_extension';
 import { setUpModule, webToken } from '../../test_support/onboarding_api';
-import { GET_TOKEN_PATH } from '../entities/get_authenticate_entity';
+import { GET_TOKEN_PATH } from '../model/get_authenticate_entity';
 import { PLAN_DETAIL_PATH } from '../model/plan_detail_entities';
 import { MissingPersonalDetailError } from './plan_confirmation_detail_of';
 

@@ -2,15 +2,15 @@ import { DocType, type Ekyc, type EkycProfile, EkycResult, EkycStatus, Gender } 
 import { BadRequestException, DateTimeImpl, type IDevice, JsonDecodeError } from 'lumkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimExceedException, SimExpiredException, UnderAgeException } from '../../core/dob_exceptions';
+import { CountryState } from '../../domain/entity/catalogue';
 import { CustomerDetailsFormState } from '../../domain/entity/customer_details_form_state';
-import { CountryState } from '../../domain/models/catalogue';
-import { SimPack } from '../../domain/models/sim_pack';
+import { SimPack } from '../../domain/entity/sim_pack';
 import { type SentRequest, setUpModule, webToken } from '../../test_support/onboarding_api';
 import { EmailInput } from '../../utils/form_input/email_input';
 import { MobileNumberInput } from '../../utils/form_input/mobile_number_input';
 import { PostcodeInput } from '../../utils/form_input/postcode_input';
 import { TextInput } from '../../utils/form_input/text_input';
-import { GET_TOKEN_PATH } from '../entities/get_authenticate_entity';
+import { GET_TOKEN_PATH } from '../model/get_authenticate_entity';
 import { MissingCustomerDetailsError } from './confirm_details_values';
 import { ekycResultLog } from './ekyc_result_log';
 import { IncompleteSimPackError, RegistrationRepositoryImpl } from './registration_repository_impl';

@@ -2,10 +2,10 @@ import { type DocType, type Ekyc, type EkycResult, EkycStatus } from 'ekyc_utils
 import { type IDevice, utils } from 'lumkit';
 import type { PaymentResult } from 'payment_gateway';
 import { dobDeviceHeaders } from '../../core/device_headers';
+import type { MiPlan, PlanConfirmationDetail } from '../../domain/entity/catalogue';
 import type { CustomerDetailsFormState } from '../../domain/entity/customer_details_form_state';
 import type { PaymentOrder } from '../../domain/entity/payment_order';
-import type { MiPlan, PlanConfirmationDetail } from '../../domain/models/catalogue';
-import { SimPack } from '../../domain/models/sim_pack';
+import { SimPack } from '../../domain/entity/sim_pack';
 import type { RegistrationPaymentCalls } from '../../domain/repository/registration_payment_calls';
 import type { RegistrationRepository } from '../../domain/repository/registration_repository';
 import { UtilityExtension } from '../../extension/registry_extension';

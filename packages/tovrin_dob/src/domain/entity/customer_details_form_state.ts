@@ -3,7 +3,7 @@ import { EmailInput } from '../../utils/form_input/email_input';
 import { MobileNumberInput } from '../../utils/form_input/mobile_number_input';
 import { PostcodeInput } from '../../utils/form_input/postcode_input';
 import { TextInput } from '../../utils/form_input/text_input';
-import type { CountryState } from '../models/catalogue';
+import type { CountryState } from './catalogue';
 
 export interface CustomerDetailsFields {
   readonly documentType: DocType | undefined;

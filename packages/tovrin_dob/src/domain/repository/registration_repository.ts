@@ -1,8 +1,8 @@
 import type { DocType, EkycResult } from 'ekyc_utils';
 import { createToken } from 'lumkit';
+import type { MiPlan, PlanConfirmationDetail } from '../entity/catalogue';
 import type { CustomerDetailsFormState } from '../entity/customer_details_form_state';
-import type { MiPlan, PlanConfirmationDetail } from '../models/catalogue';
-import type { SimPack } from '../models/sim_pack';
+import type { SimPack } from '../entity/sim_pack';
 import type { RegistrationPaymentCalls } from './registration_payment_calls';
 
 /**

@@ -10,9 +10,9 @@ import {
 } from 'lumkit';
 import { useEffect, useState } from 'react';
 import { moduleBack } from '../../routes/module_navigation';
-import { FormFieldInputContainer } from '../../ui/widget/form/form_field_input_container';
-import { FormController, UIForm } from '../../ui/widget/form/form_scope';
 import { CheckStatusPageViewModel } from '../viewmodel/check_status_page_viewmodel';
+import { FormFieldInputContainer } from '../widget/form/form_field_input_container';
+import { FormController, UIForm } from '../widget/form/form_scope';
 import { TransactionGroup } from '../widget/transaction_group';
 
 /** The registrations made with an identity number, by day, with a payment retry or a resubmission. */

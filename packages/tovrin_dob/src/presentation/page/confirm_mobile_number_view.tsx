@@ -1,13 +1,13 @@
 import { ActionButton, MiniAppPage, useTovrinThemeExt } from 'lumapp_shared';
 import { Column, EdgeInsets, UIText, useTranslation, useWatchViewModel } from 'lumkit';
 import { useState } from 'react';
-import { stepTitleOf } from '../../domain/models/registration_hand_over';
+import { stepTitleOf } from '../../domain/entity/registration_hand_over';
 import { UtilityExtension } from '../../extension/registry_extension';
-import { stepChromeOf } from '../../ui/registration/step_chrome';
 import { ScanType } from '../../utils/scan_qr_code/scan_type';
-import { useRegistrationStep } from '../../viewmodels/use_registration_step';
-import { UserViewModel } from '../../viewmodels/user_viewmodel';
 import { ConfirmMobileNumberViewVM } from '../viewmodel/confirm_mobile_number_view_viewmodel';
+import { useRegistrationStep } from '../viewmodel/use_registration_step';
+import { UserViewModel } from '../viewmodel/user_viewmodel';
+import { stepChromeOf } from '../widget/step_chrome';
 import { useStillShown } from '../widget/use_still_shown';
 import { showSimRefusal } from './sim_pack_outcome';
 

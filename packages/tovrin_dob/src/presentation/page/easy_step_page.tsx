@@ -14,8 +14,8 @@ import {
 import { useId, useState } from 'react';
 import { DobRouteNames } from '../../routes/dob_route_names';
 import { modulePush } from '../../routes/module_navigation';
-import { UserViewModel } from '../../viewmodels/user_viewmodel';
 import { EasyStepPageViewmodel } from '../viewmodel/easy_step_page_viewmodel';
+import { UserViewModel } from '../viewmodel/user_viewmodel';
 import { GradientNumberTab } from '../widget/gradient_tab';
 import { useStillShown } from '../widget/use_still_shown';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { IHttpError, router, services, utils } from 'lumkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SimExpiredException } from '../../core/dob_exceptions';
-import type { SimPack } from '../../domain/models/sim_pack';
+import type { SimPack } from '../../domain/entity/sim_pack';
 import { RegistrationRepository } from '../../domain/repository/registration_repository';
 import { PaymentConfig } from '../../main/app_config';
 import { DobApp } from '../../main/dob_app';

@@ -5,7 +5,7 @@ import {
   ActivationRequestStatus,
   paymentStatusOutcomeOf,
 } from '../../domain/entity/activation_request_status';
-import { UserViewModel } from '../../viewmodels/user_viewmodel';
+import { UserViewModel } from '../viewmodel/user_viewmodel';
 import { ActivationRequestNew, ActivationRequestPortIn } from '../widget/activation_request';
 import { PaymentFailure } from '../widget/payment_failure';
 import { PaymentProcessing, PaymentProcessingPortIn } from '../widget/payment_processing';

@@ -8,15 +8,15 @@ import {
   PlanConfirmationDetail,
   PlanDetail,
   PortInDetail,
-} from '../../domain/models/catalogue';
+} from '../../domain/entity/catalogue';
 import { PaymentConfig } from '../../main/app_config';
 import { DobAppController } from '../../main/dob_app_controller';
 import { injectDependencies } from '../../main/inject_dependencies';
 import { mountHost } from '../../test_support/module_harness';
 import { appConfig } from '../../test_support/onboarding_api';
-import { AppViewModel } from '../../viewmodels/app_viewmodel';
-import { RegistrationPageVM } from '../../viewmodels/registration_page_vm';
-import { UserViewModel } from '../../viewmodels/user_viewmodel';
+import { AppViewModel } from '../viewmodel/app_viewmodel';
+import { RegistrationPageVM } from '../viewmodel/registration_page_viewmodel';
+import { UserViewModel } from '../viewmodel/user_viewmodel';
 import { PlanConfirmationView } from './plan_confirmation_view';
 
 const amount = (value: number) => Decimal.value(value);

@@ -4,9 +4,8 @@ import { useState } from 'react';
 import { MalaysianCurrency } from '../../domain/entity/malaysian_currency';
 import { DobRouteNames } from '../../routes/dob_route_names';
 import { modulePush } from '../../routes/module_navigation';
-import { stepChromeOf } from '../../ui/registration/step_chrome';
-import { useRegistrationStep } from '../../viewmodels/use_registration_step';
 import { confirmButtonOf, PlanConfirmationViewVM } from '../viewmodel/plan_confirmation_view_viewmodel';
+import { useRegistrationStep } from '../viewmodel/use_registration_step';
 import { PlanConfirmationBottomWidget } from '../widget/plan_confirmation_bottom_widget';
 import {
   PaymentDetailSection,
@@ -14,6 +13,7 @@ import {
   PlanDetailSection,
   PortInDetailSection,
 } from '../widget/plan_confirmation_sections';
+import { stepChromeOf } from '../widget/step_chrome';
 import { useStillShown } from '../widget/use_still_shown';
 
 /** The details the server confirmed for the choice, the total, and payment or submission. */

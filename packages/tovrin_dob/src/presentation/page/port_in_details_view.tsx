@@ -3,12 +3,12 @@ import { Column, EdgeInsets, TextEditingController, tk, UIKeepAlive, useTranslat
 import { useEffect, useState } from 'react';
 import { DobRouteNames } from '../../routes/dob_route_names';
 import { modulePush } from '../../routes/module_navigation';
-import { stepChromeOf } from '../../ui/registration/step_chrome';
-import { FormController, UIForm } from '../../ui/widget/form/form_scope';
-import { useRegistrationStep } from '../../viewmodels/use_registration_step';
 import { INVALID_SERVICE_PROVIDER, PortInDetailsViewVM } from '../viewmodel/port_in_details_view_viewmodel';
+import { useRegistrationStep } from '../viewmodel/use_registration_step';
+import { FormController, UIForm } from '../widget/form/form_scope';
 import { PortInDescription } from '../widget/port_in_description';
 import { PortInDetailsForm } from '../widget/port_in_details_form';
+import { stepChromeOf } from '../widget/step_chrome';
 import { useStillShown } from '../widget/use_still_shown';
 
 /** The number to port in and its donor; Next activates (old pack) or records them and goes to the plans. */

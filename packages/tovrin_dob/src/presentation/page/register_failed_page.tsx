@@ -2,7 +2,7 @@ import { MiniAppPage, useTovrinThemeExt } from 'lumapp_shared';
 import { Column, tk, UIImageView, UIImageViewType, UIText, useRouteState, useTranslation } from 'lumkit';
 import { RegistrationException, SimExceedException, UnderAgeException } from '../../core/dob_exceptions';
 import { askToLeave, moduleBack } from '../../routes/module_navigation';
-import { CustomerCareButton } from '../../ui/widget/customer_care_button';
+import { CustomerCareButton } from '../widget/customer_care_button';
 
 const PICTURES = 'packages/lumapp_shared/assets/images/dob_shared/';
 

@@ -6,8 +6,8 @@ import { UtilityExtension } from '../../extension/registry_extension';
 import { DobRouteNames } from '../../routes/dob_route_names';
 import { askToLeave, moduleBack, modulePush } from '../../routes/module_navigation';
 import { ScanType } from '../../utils/scan_qr_code/scan_type';
-import { UserViewModel } from '../../viewmodels/user_viewmodel';
 import { ScanAgentQrCodePageVM } from '../viewmodel/scan_agent_qr_code_page_viewmodel';
+import { UserViewModel } from '../viewmodel/user_viewmodel';
 import { ScanStepBody } from '../widget/scan_step_body';
 import { useStillShown } from '../widget/use_still_shown';
 

@@ -1,14 +1,14 @@
 import { MiniAppPage, useTovrinThemeExt } from 'lumapp_shared';
 import { useTranslation, useWatchViewModel } from 'lumkit';
 import { useState } from 'react';
-import { stepTitleOf } from '../../domain/models/registration_hand_over';
+import { stepTitleOf } from '../../domain/entity/registration_hand_over';
 import { UtilityExtension } from '../../extension/registry_extension';
-import { stepChromeOf } from '../../ui/registration/step_chrome';
 import { ScanType } from '../../utils/scan_qr_code/scan_type';
-import { useRegistrationStep } from '../../viewmodels/use_registration_step';
-import { UserViewModel } from '../../viewmodels/user_viewmodel';
 import { SimExampleViewVM } from '../viewmodel/sim_example_view_viewmodel';
+import { useRegistrationStep } from '../viewmodel/use_registration_step';
+import { UserViewModel } from '../viewmodel/user_viewmodel';
 import { ScanStepBody } from '../widget/scan_step_body';
+import { stepChromeOf } from '../widget/step_chrome';
 import { useStillShown } from '../widget/use_still_shown';
 import { showSimRefusal } from './sim_pack_outcome';
 

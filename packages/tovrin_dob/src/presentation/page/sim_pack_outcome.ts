@@ -1,5 +1,5 @@
 import type { Result } from '../../domain/entity/result';
-import type { SimPack } from '../../domain/models/sim_pack';
+import type { SimPack } from '../../domain/entity/sim_pack';
 import { DobRouteNames } from '../../routes/dob_route_names';
 import { modulePush } from '../../routes/module_navigation';
 

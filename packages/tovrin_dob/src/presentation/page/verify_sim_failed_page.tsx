@@ -1,7 +1,7 @@
 import { ActionButton, MiniAppPage, useTovrinThemeExt } from 'lumapp_shared';
 import { Column, EdgeInsets, tk, UIImageView, UIImageViewType, UIText, useTranslation } from 'lumkit';
 import { askToLeave, moduleBack } from '../../routes/module_navigation';
-import { CustomerCareButton } from '../../ui/widget/customer_care_button';
+import { CustomerCareButton } from '../widget/customer_care_button';
 
 /** A refused SIM pack: the reason, and the way back to the SIM pack step. */
 export function VerifySimFailedPage({ message }: { readonly message?: string }) {

@@ -1,6 +1,6 @@
 import { createToken, ViewModel } from 'lumkit';
 import type { Result } from '../../domain/entity/result';
-import type { SimPack } from '../../domain/models/sim_pack';
+import type { SimPack } from '../../domain/entity/sim_pack';
 import { ServiceExtension } from '../../extension/registry_extension';
 import { pageCall } from './page_call';
 import { checkSimPack } from './sim_pack_check';

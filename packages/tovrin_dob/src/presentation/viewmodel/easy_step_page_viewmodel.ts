@@ -1,7 +1,7 @@
 import { createToken, ViewModel } from 'lumkit';
 import { ServiceExtension } from '../../extension/registry_extension';
-import type { UserViewModel } from '../../viewmodels/user_viewmodel';
 import { pageCall } from './page_call';
+import type { UserViewModel } from './user_viewmodel';
 
 /** The landing page's calls. */
 export class EasyStepPageViewmodel extends ViewModel {

@@ -7,21 +7,21 @@ import {
   SimExceedException,
   UnderAgeException,
 } from '../../core/dob_exceptions';
-import { CustomerDetailsFormState } from '../../domain/entity/customer_details_form_state';
 import {
   PaymentDetail,
   PersonalDetail,
   PlanConfirmationDetail,
   PlanDetail,
-} from '../../domain/models/catalogue';
+} from '../../domain/entity/catalogue';
+import { CustomerDetailsFormState } from '../../domain/entity/customer_details_form_state';
 import { ServiceExtension } from '../../extension/registry_extension';
 import { setUpModule } from '../../test_support/onboarding_api';
 import { EmailInput } from '../../utils/form_input/email_input';
 import { MobileNumberInput } from '../../utils/form_input/mobile_number_input';
 import { TextInput } from '../../utils/form_input/text_input';
-import { RegistrationPageVM } from '../../viewmodels/registration_page_vm';
-import { UserViewModel } from '../../viewmodels/user_viewmodel';
 import { confirmButtonOf, PlanConfirmationViewVM } from './plan_confirmation_view_viewmodel';
+import { RegistrationPageVM } from './registration_page_viewmodel';
+import { UserViewModel } from './user_viewmodel';
 
 const payment = (total: number) =>
   new PaymentDetail(Decimal.value(0), Decimal.value(0), Decimal.value(total), Decimal.value(0));

@@ -1,13 +1,13 @@
 import { tk } from 'lumkit';
 import { PaymentStatus } from 'payment_gateway';
 import type { RegistrationException } from '../../core/dob_exceptions';
+import type { PlanConfirmationDetail } from '../../domain/entity/catalogue';
 import type { Result } from '../../domain/entity/result';
-import type { PlanConfirmationDetail } from '../../domain/models/catalogue';
 import { ServiceExtension } from '../../extension/registry_extension';
-import { DobPageVM } from '../../viewmodels/dob_page_vm';
-import type { RegistrationPageVM } from '../../viewmodels/registration_page_vm';
-import type { UserViewModel } from '../../viewmodels/user_viewmodel';
+import { DobPageVM } from './dob_page_viewmodel';
+import type { RegistrationPageVM } from './registration_page_viewmodel';
 import { payRegistration } from './registration_payment';
+import type { UserViewModel } from './user_viewmodel';
 
 /** What the confirm button does: pay for the chosen plan or reload, or submit without payment. */
 export type ConfirmAction = 'pay' | 'submitWithoutPayment';

@@ -1,13 +1,13 @@
 import { BadRequestException, IHttpError, InternalServerErrorException, ISpinner, utils } from 'lumkit';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { InvalidRequestException, SimExceedException, UnderAgeException } from '../../core/dob_exceptions';
-import { GET_TOKEN_PATH } from '../../data/entities/get_authenticate_entity';
+import { GET_TOKEN_PATH } from '../../data/model/get_authenticate_entity';
 import { MNP_DETAIL_PATH, SUBMIT_PORT_IN_ACTIVATION_PATH } from '../../data/model/port_in_entities';
-import { DonorType } from '../../domain/models/catalogue';
-import { RegistrationFlow } from '../../domain/models/registration_flow';
+import { DonorType } from '../../domain/entity/catalogue';
+import { RegistrationFlow } from '../../domain/entity/registration_flow';
 import { type SentRequest, setUpModule, webToken } from '../../test_support/onboarding_api';
-import { UserViewModel } from '../../viewmodels/user_viewmodel';
 import { donorIdOf, PortInDetailsViewVM, type PortInNext } from './port_in_details_view_viewmodel';
+import { UserViewModel } from './user_viewmodel';
 
 const UID = '3f1c2d4e-5a6b-4c7d-8e9f-0a1b2c3d4e5f';
 const DONORS = [

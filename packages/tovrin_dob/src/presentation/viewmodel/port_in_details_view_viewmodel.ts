@@ -1,11 +1,11 @@
 import { ViewModel } from 'lumkit';
 import { InvalidRequestException, RegistrationException } from '../../core/dob_exceptions';
 import { handleDobFailure } from '../../core/handle_dob_failure';
+import type { DonorType } from '../../domain/entity/catalogue';
+import { RegistrationFlow } from '../../domain/entity/registration_flow';
 import { Result } from '../../domain/entity/result';
-import type { DonorType } from '../../domain/models/catalogue';
-import { RegistrationFlow } from '../../domain/models/registration_flow';
 import { ServiceExtension } from '../../extension/registry_extension';
-import type { UserViewModel } from '../../viewmodels/user_viewmodel';
+import type { UserViewModel } from './user_viewmodel';
 
 /** The message of the refusal raised, before any request, when no plan type was chosen. */
 export const INVALID_SERVICE_PROVIDER = 'Invalid Service Provider';

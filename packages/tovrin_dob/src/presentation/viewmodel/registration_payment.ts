@@ -1,6 +1,6 @@
 import type { PaymentStatus } from 'payment_gateway';
-import type { RegistrationPageVM } from '../../viewmodels/registration_page_vm';
-import type { UserViewModel } from '../../viewmodels/user_viewmodel';
+import type { RegistrationPageVM } from './registration_page_viewmodel';
+import type { UserViewModel } from './user_viewmodel';
 
 /**
  * Pays the registration in progress: the confirmation's total, billed to the name, e-mail and contact

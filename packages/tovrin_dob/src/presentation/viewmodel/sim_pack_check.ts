@@ -1,7 +1,7 @@
 import type { ViewModel } from 'lumkit';
 import { PackageTagException } from '../../core/dob_exceptions';
 import { Result } from '../../domain/entity/result';
-import type { SimPack } from '../../domain/models/sim_pack';
+import type { SimPack } from '../../domain/entity/sim_pack';
 import { ServiceExtension } from '../../extension/registry_extension';
 import { pageCall } from './page_call';
 

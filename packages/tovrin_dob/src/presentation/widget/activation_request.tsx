@@ -1,6 +1,6 @@
 import { useTovrinThemeExt } from 'lumapp_shared';
 import { tk, UIText, useTranslation, useWatchViewModel } from 'lumkit';
-import { UserViewModel } from '../../viewmodels/user_viewmodel';
+import { UserViewModel } from '../viewmodel/user_viewmodel';
 import { PortInInstructions } from './port_in_instructions';
 import { BackToLoginButton, CheckStatusButton, FirstTimeLoginButton } from './result_buttons';
 import { ResultColumn, ResultTitle } from './result_column';

@@ -1,6 +1,6 @@
 import { tk, UIText, useThemesExt, useTranslation } from 'lumkit';
 import { useId } from 'react';
-import type { DonorType } from '../../domain/models/catalogue';
+import type { DonorType } from '../../domain/entity/catalogue';
 import { PlanCard } from './plan_card';
 
 /** The chosen operator's plan types in the server's order, one card each. */

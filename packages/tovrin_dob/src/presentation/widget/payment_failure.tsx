@@ -1,7 +1,7 @@
 import { ActionButton, useTovrinThemeExt } from 'lumapp_shared';
 import { useTranslation } from 'lumkit';
-import { useRegistrationStep } from '../../viewmodels/use_registration_step';
 import { payRegistration } from '../viewmodel/registration_payment';
+import { useRegistrationStep } from '../viewmodel/use_registration_step';
 import { ResultColumn, ResultText, ResultTitle } from './result_column';
 import { useStillShown } from './use_still_shown';
 

@@ -1,6 +1,6 @@
 import { useTovrinThemeExt } from 'lumapp_shared';
 import { tk, useTranslation, useWatchViewModel } from 'lumkit';
-import { UserViewModel } from '../../viewmodels/user_viewmodel';
+import { UserViewModel } from '../viewmodel/user_viewmodel';
 import { BackToLoginButton, CheckStatusButton } from './result_buttons';
 import { ResultColumn, ResultText, ResultTitle } from './result_column';
 

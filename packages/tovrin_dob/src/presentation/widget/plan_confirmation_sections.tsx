@@ -1,6 +1,6 @@
 import { tk, useTranslation } from 'lumkit';
+import type { PaymentDetail, PlanConfirmationDetail, PlanDetail } from '../../domain/entity/catalogue';
 import { MalaysianCurrency } from '../../domain/entity/malaysian_currency';
-import type { PaymentDetail, PlanConfirmationDetail, PlanDetail } from '../../domain/models/catalogue';
 import { DetailSectionModel, DetailSectionWidget } from './detail_section_widget';
 
 type Translate = (key: string) => string;

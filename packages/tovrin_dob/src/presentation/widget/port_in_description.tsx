@@ -1,5 +1,5 @@
 import { Column, tk, UIText, useThemesExt, useTranslation } from 'lumkit';
-import { NumberedList } from '../../ui/widget/numbered_list';
+import { NumberedList } from './numbered_list';
 
 const STEPS = [
   tk('port_in.instruction.one'),

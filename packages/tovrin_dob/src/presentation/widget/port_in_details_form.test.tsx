@@ -2,12 +2,12 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TextEditingController, UIProvider } from 'lumkit';
 import { describe, expect, it, vi } from 'vitest';
-import { DonorType } from '../../domain/models/catalogue';
-import type { AppRepository } from '../../domain/repositories/app_repository';
+import { DonorType } from '../../domain/entity/catalogue';
+import type { AppRepository } from '../../domain/repository/app_repository';
 import { mountHost } from '../../test_support/module_harness';
-import { FormController, UIForm } from '../../ui/widget/form/form_scope';
-import { AppViewModel } from '../../viewmodels/app_viewmodel';
+import { AppViewModel } from '../viewmodel/app_viewmodel';
 import { PortInDetailsViewVM } from '../viewmodel/port_in_details_view_viewmodel';
+import { FormController, UIForm } from './form/form_scope';
 import { PortInDetailsForm } from './port_in_details_form';
 
 vi.setConfig({ testTimeout: 30_000 });

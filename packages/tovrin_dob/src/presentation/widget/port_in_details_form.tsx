@@ -9,12 +9,12 @@ import {
   useWatchViewModel,
 } from 'lumkit';
 import { useMemo } from 'react';
-import { FormFieldDropDown } from '../../ui/widget/form/form_field_drop_down';
-import { FormFieldInput } from '../../ui/widget/form/form_field_input';
 import { MobileNumberInput, MobileNumberValidationError } from '../../utils/form_input/mobile_number_input';
-import { AppViewModel } from '../../viewmodels/app_viewmodel';
+import { AppViewModel } from '../viewmodel/app_viewmodel';
 import type { PortInDetailsViewVM } from '../viewmodel/port_in_details_view_viewmodel';
 import { ChoosePlan } from './choose_plan';
+import { FormFieldDropDown } from './form/form_field_drop_down';
+import { FormFieldInput } from './form/form_field_input';
 
 /** The number to port in, the operator serving it today and that operator's plan type. */
 export function PortInDetailsForm({

@@ -1,5 +1,5 @@
 import { UIText, useTranslation } from 'lumkit';
-import { NumberedList } from '../../ui/widget/numbered_list';
+import { NumberedList } from './numbered_list';
 
 /** What happens next with a number being ported in. */
 export function PortInInstructions() {

@@ -6,8 +6,8 @@ import {
   type ISpinner,
   utils,
 } from 'lumkit';
-import { ScanChoiceSheet, type ScanSource } from '../../ui/widget/scan/scan_choice_sheet';
-import { CodeNotFoundDialog, ScanPermissionDialog } from '../../ui/widget/scan/scan_dialogs';
+import { ScanChoiceSheet, type ScanSource } from '../../presentation/widget/scan/scan_choice_sheet';
+import { CodeNotFoundDialog, ScanPermissionDialog } from '../../presentation/widget/scan/scan_dialogs';
 import { CameraRefusedError, type CameraScanner } from './camera/camera_scanner';
 import { platformCameraScanner } from './camera/platform_camera_scanner';
 import type { DecodedCode } from './decoded_code';
