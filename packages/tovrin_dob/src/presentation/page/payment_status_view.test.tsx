@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type EkycProfile, EkycResult } from 'ekyc_utils';
-import { MiniApp } from 'lumapp_shared';
-import { Decimal, UIProvider, utils } from 'lumkit';
+import { Decimal, utils } from 'lumkit';
 import { type Order, PaymentResult, PaymentStatus } from 'payment_gateway';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -16,10 +15,10 @@ import { injectDependencies } from '../../main/inject_dependencies';
 import { installFakeIntersectionObserver } from '../../test_support/fake_intersection_observer';
 import { mountHost } from '../../test_support/module_harness';
 import { appConfig } from '../../test_support/onboarding_api';
+import { RegistrationModels } from '../../test_support/registration_models';
 import { EmailInput } from '../../utils/form_input/email_input';
 import { MobileNumberInput } from '../../utils/form_input/mobile_number_input';
 import { TextInput } from '../../utils/form_input/text_input';
-import { AppViewModel } from '../viewmodel/app_viewmodel';
 import { RegistrationPageVM } from '../viewmodel/registration_page_viewmodel';
 import { UserViewModel } from '../viewmodel/user_viewmodel';
 import { NewRegistrationSuccessPage } from './new_registration_success_page';
@@ -91,21 +90,9 @@ async function mount(
     home: () => <h1>Home</h1>,
     checkStatus: () => <h1>Status check</h1>,
     end: () => (
-      <MiniApp>
-        <UIProvider
-          token={AppViewModel.token}
-          viewModel={new AppViewModel()}
-          builder={() => (
-            <UIProvider
-              token={UserViewModel.token}
-              viewModel={userVm}
-              builder={() => (
-                <UIProvider token={RegistrationPageVM.token} viewModel={page} builder={screenOf} />
-              )}
-            />
-          )}
-        />
-      </MiniApp>
+      <RegistrationModels user={userVm} page={page}>
+        {screenOf}
+      </RegistrationModels>
     ),
   });
   const handleError = vi.fn();

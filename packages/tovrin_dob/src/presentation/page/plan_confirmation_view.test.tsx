@@ -1,6 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { MiniApp } from 'lumapp_shared';
-import { Decimal, UIProvider } from 'lumkit';
+import { Decimal } from 'lumkit';
 import { describe, expect, it, vi } from 'vitest';
 import {
   PaymentDetail,
@@ -14,7 +13,7 @@ import { DobAppController } from '../../main/dob_app_controller';
 import { injectDependencies } from '../../main/inject_dependencies';
 import { mountHost } from '../../test_support/module_harness';
 import { appConfig } from '../../test_support/onboarding_api';
-import { AppViewModel } from '../viewmodel/app_viewmodel';
+import { RegistrationModels } from '../../test_support/registration_models';
 import { RegistrationPageVM } from '../viewmodel/registration_page_viewmodel';
 import { UserViewModel } from '../viewmodel/user_viewmodel';
 import { PlanConfirmationView } from './plan_confirmation_view';
@@ -31,25 +30,9 @@ async function mountConfirmation(isPortIn: boolean, choose: (user: UserViewModel
   const page = new RegistrationPageVM(isPortIn);
   const host = await mountHost({
     home: () => (
-      <MiniApp>
-        <UIProvider
-          token={AppViewModel.token}
-          viewModel={new AppViewModel()}
-          builder={() => (
-            <UIProvider
-              token={UserViewModel.token}
-              viewModel={user}
-              builder={() => (
-                <UIProvider
-                  token={RegistrationPageVM.token}
-                  viewModel={page}
-                  builder={() => <PlanConfirmationView />}
-                />
-              )}
-            />
-          )}
-        />
-      </MiniApp>
+      <RegistrationModels user={user} page={page}>
+        {() => <PlanConfirmationView />}
+      </RegistrationModels>
     ),
   });
   injectDependencies(

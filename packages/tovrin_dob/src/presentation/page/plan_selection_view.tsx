@@ -8,13 +8,14 @@ import {
   useTranslation,
   useWatchViewModel,
 } from 'lumkit';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { MiPlan } from '../../domain/entity/catalogue';
 import { AppViewModel } from '../viewmodel/app_viewmodel';
 import { PlanSelectionViewVM } from '../viewmodel/plan_selection_view_viewmodel';
 import { useRegistrationStep } from '../viewmodel/use_registration_step';
 import { PlanImageWidget } from '../widget/plan_image_widget';
 import { stepChromeOf } from '../widget/step_chrome';
+import { useStillShown } from '../widget/use_still_shown';
 
 /** The plans as a carousel of 90 % pages; a chosen plan goes to the confirmation, a skip to the reloads. */
 export function PlanSelectionView() {
@@ -23,13 +24,7 @@ export function PlanSelectionView() {
   const { t } = useTranslation();
   const { color, textStyle } = useThemesExt();
   const [vm] = useState(() => new PlanSelectionViewVM());
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
   useEffect(() => {
     void app.getMiPlanList();
   }, [app]);
@@ -37,7 +32,7 @@ export function PlanSelectionView() {
 
   const choose = async (plan: MiPlan | undefined) => {
     const next = await vm.choose(user, plan);
-    if (next !== undefined && shown.current) page.toPage(next);
+    if (next !== undefined && stillShown()) page.toPage(next);
   };
 
   return (

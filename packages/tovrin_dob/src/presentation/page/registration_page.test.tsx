@@ -1,8 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DocType } from 'ekyc_utils';
-import { MiniApp } from 'lumapp_shared';
-import { router, services, UIProvider } from 'lumkit';
+import { router, services } from 'lumkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CountryState, IdDocument, SelectionList } from '../../domain/entity/catalogue';
 import type { RegistrationPageName } from '../../domain/entity/registration_pages';
@@ -17,7 +16,7 @@ import { modulePush } from '../../routes/module_navigation';
 import { installFakeIntersectionObserver } from '../../test_support/fake_intersection_observer';
 import { mountHost } from '../../test_support/module_harness';
 import { appConfig } from '../../test_support/onboarding_api';
-import { AppViewModel } from '../viewmodel/app_viewmodel';
+import { RegistrationModels } from '../../test_support/registration_models';
 import { RegistrationPageVM } from '../viewmodel/registration_page_viewmodel';
 import { UserViewModel } from '../viewmodel/user_viewmodel';
 import { RegistrationPage } from './registration_page';
@@ -33,7 +32,6 @@ const settings = {
 };
 const user = () => userEvent.setup({ delay: null });
 const moduleNav = () => router.get(DobRouterToken).router!;
-const header = () => screen.getByRole('heading', { level: 1 });
 
 /** The registration page of a new line or a port-in, started from the landing page with a dealer's agent. */
 async function startRegistration(isPortIn: boolean) {
@@ -75,19 +73,7 @@ async function mountRegistration(isPortIn: boolean, appRepository?: AppRepositor
   const host = await mountHost({
     home: () => <h1>Home</h1>,
     registration: () => (
-      <MiniApp>
-        <UIProvider
-          token={AppViewModel.token}
-          viewModel={new AppViewModel()}
-          builder={() => (
-            <UIProvider
-              token={UserViewModel.token}
-              viewModel={userVm}
-              builder={() => <RegistrationPage viewModel={page} />}
-            />
-          )}
-        />
-      </MiniApp>
+      <RegistrationModels user={userVm}>{() => <RegistrationPage viewModel={page} />}</RegistrationModels>
     ),
   });
   // registered before the module's own, so it is the one the module finds

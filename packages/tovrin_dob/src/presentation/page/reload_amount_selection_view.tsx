@@ -11,12 +11,13 @@ import {
   useTranslation,
   useWatchViewModel,
 } from 'lumkit';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { AirtimeReload } from '../../domain/entity/catalogue';
 import { AppViewModel } from '../viewmodel/app_viewmodel';
 import { ReloadAmountSelectionViewVM } from '../viewmodel/plan_selection_view_viewmodel';
 import { useRegistrationStep } from '../viewmodel/use_registration_step';
 import { stepChromeOf } from '../widget/step_chrome';
+import { useStillShown } from '../widget/use_still_shown';
 
 const BORDER = palette.divider;
 const AMOUNT = palette.textSecondary;
@@ -76,20 +77,14 @@ export function ReloadAmountSelectionView() {
   const { t } = useTranslation();
   const { color, textStyle } = useThemesExt();
   const [vm] = useState(() => new ReloadAmountSelectionViewVM());
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
   useEffect(() => {
     void app.getAirtimeReloadList();
   }, [app]);
   const chrome = stepChromeOf('reloadAmountSelection', page);
 
   const choose = async (amount: string | undefined) => {
-    if ((await vm.choose(user, amount)) && shown.current) page.toPage('planConfirmation');
+    if ((await vm.choose(user, amount)) && stillShown()) page.toPage('planConfirmation');
   };
 
   return (
