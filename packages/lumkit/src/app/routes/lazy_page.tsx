@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode, startTransition, useEffect, useState } from 'react';
 import { ErrorView } from '../../state/state_views';
 import { useTranslation } from '../../translation/translation_scope';
-import { loadDeferredCode } from '../../utils/implementation/deferred_code';
+import { DeferredCode, loadDeferredCode } from '../../utils/implementation/deferred_code';
 
 /** Translation keys of the view shown when a page's code cannot be fetched; the app's tables hold them. */
 export const LAZY_PAGE_TEXT = {
@@ -20,29 +20,6 @@ export interface LazyPage<P> {
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
-/** Where a lazy page's component comes from: fetched once, kept once it has arrived. */
-class PageSource<P> {
-  loaded: ComponentType<P> | null = null;
-  private pending: Promise<ComponentType<P>> | null = null;
-
-  constructor(private readonly fetch: () => Promise<ComponentType<P>>) {}
-
-  /** The component, fetched when it is not yet; a failed fetch is tried again on the next call. */
-  load = (): Promise<ComponentType<P>> => {
-    this.pending ??= this.fetch().then(
-      (component) => {
-        this.loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        this.pending = null;
-        throw error;
-      },
-    );
-    return this.pending;
-  };
-}
-
 /**
  * A page in a chunk of its own: `lazyPage(() => import('./profile_page'), 'ProfilePage')`. The chunk is
  * fetched once, the first time the page is shown or preloaded; until it arrives the page is empty, and when
@@ -50,12 +27,12 @@ class PageSource<P> {
  */
 export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyPage<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
-  const source = new PageSource<P>(() =>
+  const source = new DeferredCode<ComponentType<P>>(() =>
     Promise.all([load(), loadDeferredCode()]).then(([module]) => module[name] as ComponentType<P>),
   );
   const page = (props: P): ReactNode => <LazyPageView source={source} pageProps={props} />;
   page.displayName = `lazyPage(${String(name)})`;
-  page.load = source.load;
+  page.load = () => source.load();
   page.preload = () =>
     source.load().then(
       () => undefined,
@@ -64,7 +41,13 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
   return page;
 }
 
-function LazyPageView<P>({ source, pageProps }: { source: PageSource<P>; pageProps: P }): ReactNode {
+function LazyPageView<P>({
+  source,
+  pageProps,
+}: {
+  source: DeferredCode<ComponentType<P>>;
+  pageProps: P;
+}): ReactNode {
   const [, setArrived] = useState(false);
   const [failure, setFailure] = useState<unknown>(null);
   useEffect(() => {
