@@ -1,3 +1,5 @@
+import { DeferredCode } from '../utils/implementation/deferred_code';
+
 const BUILT = Symbol('lazyImplementation.built');
 
 /** The object behind a lazy implementation, fetched and built when it is not yet; any other object as it is. */
@@ -17,14 +19,8 @@ type AsyncOnly<T> = {
  * The code is fetched and the object built once; a failed fetch fails that call and is tried again on the next.
  */
 export function lazyImplementation<T extends AsyncOnly<T>>(load: () => Promise<T>): T {
-  let built: Promise<T> | null = null;
-  const instance = (): Promise<T> => {
-    built ??= load().catch((error: unknown) => {
-      built = null;
-      throw error;
-    });
-    return built;
-  };
+  const code = new DeferredCode(load);
+  const instance = (): Promise<T> => code.load();
   const methods = new Map<PropertyKey, unknown>();
   return new Proxy({} as T, {
     get(_target, member) {
