@@ -1,4 +1,4 @@
-import type { IStorage } from 'lumkit';
+import { DeferredCode, type IStorage } from 'lumkit';
 import type { Banner, BannerList } from '../../feature/offers/domain/entity/banner';
 import type { AirTimeUsage } from '../../feature/plan/domain/entity/air_time_usage';
 import type { Profile } from '../../feature/profile/domain/entity/profile';
@@ -9,19 +9,14 @@ import type { Cached } from '../cached';
  * reach the cache in the order they were made (a write before a later read).
  */
 export class DeferredCached implements Cached {
-  private loaded: Promise<Cached> | null = null;
+  private readonly code: DeferredCode<Cached>;
 
-  constructor(private readonly storage: IStorage) {}
+  constructor(storage: IStorage) {
+    this.code = new DeferredCode(() => import('./cached_impl').then((m) => new m.CachedImpl(storage)));
+  }
 
   private cached(): Promise<Cached> {
-    this.loaded ??= import('./cached_impl').then(
-      (m) => new m.CachedImpl(this.storage),
-      (error: unknown) => {
-        this.loaded = null;
-        throw error;
-      },
-    );
-    return this.loaded;
+    return this.code.load();
   }
 
   setProfile(profile: Profile): void {
