@@ -23,3 +23,11 @@ export async function readBody(req: IncomingMessage): Promise<unknown> {
   }
   return raw;
 }
+
+/** A decoded JSON body's object: its keys and their still unchecked values. */
+export type JsonObject = Record<string, unknown>;
+
+/** True for a JSON object; false for null, arrays, texts and numbers. */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,3 +1,4 @@
+import { isJsonObject } from '../core/body';
 import { onboardingOk, onboardingRefused } from '../core/envelope';
 import { onboardingSignedIn } from '../core/session';
 import type { SandboxModule } from '../core/types';
@@ -28,10 +29,6 @@ export const CREATE_PAYMENT = `${mounts.onboarding}/api/v3/Dob/CreatePayment`;
 export const SDK_PAYMENT_STATUS = `${mounts.onboarding}/api/v3/dob/SDKPaymentStatus`;
 export const DOB_STATUS = `${mounts.onboarding}/api/v3/Dob/DobStatus`;
 export const SUBMIT_RESUBMISSION = `${mounts.onboarding}/api/v2/Dob/SubmitResubmission`;
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function statusRow(registration: DobRegistration): { code: string | undefined; response: object } {
   return {
@@ -74,7 +71,7 @@ export const dobPaymentStatusModule: SandboxModule = {
     r.post(
       `${CREATE_PAYMENT}/:uid`,
       onboardingSignedIn(({ req, switches, state }) => {
-        if (!isObject(req.body) || typeof req.body.billingDescription !== 'string')
+        if (!isJsonObject(req.body) || typeof req.body.billingDescription !== 'string')
           return onboardingRefused('billingDescription is required', 'invalid_request');
         const registration = dobRegistration(state, req.params.uid!);
         orderCount += 1;
@@ -135,7 +132,7 @@ export const dobPaymentStatusModule: SandboxModule = {
     r.post(
       SUBMIT_RESUBMISSION,
       onboardingSignedIn(({ req, state, switches }) => {
-        const uid = isObject(req.body) ? req.body.transactionId : undefined;
+        const uid = isJsonObject(req.body) ? req.body.transactionId : undefined;
         const registration = typeof uid === 'string' ? dobRegistrations(state).get(uid) : undefined;
         if (!registration) return onboardingRefused('Unknown transaction', 'transaction_not_found');
         const mode = switches.get<DobResubmissionSwitch>('dobResubmission');

@@ -1,3 +1,4 @@
+import { isJsonObject, type JsonObject } from '../core/body';
 import { onboardingOk, onboardingRefused } from '../core/envelope';
 import { badRequest } from '../core/reply';
 import { onboardingSignedIn } from '../core/session';
@@ -27,9 +28,6 @@ export const PLAN_DETAIL = `${mounts.onboarding}/api/v3/Dob/PlanDetail`;
 /** Service tax on what the customer pays, in percent. */
 export const PLAN_DETAIL_TAX_PERCENT = 6;
 
-type JsonObject = Record<string, unknown>;
-const isObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOrNull = (value: unknown) => value === null || typeof value === 'string';
 
 const STAGE_KEYS: Readonly<Record<string, readonly [string, string, string]>> = {
@@ -78,7 +76,7 @@ function planDetailOf(transaction: DobTransaction, plan: CataloguePlan | undefin
 }
 
 function updatePlanDetail(ctx: RouteContext): Reply {
-  const body = isObject(ctx.req.body) ? ctx.req.body : {};
+  const body = isJsonObject(ctx.req.body) ? ctx.req.body : {};
   const keys = STAGE_KEYS[body.transactionStageCode as string];
   if (!keys) return badRequest(`transactionStageCode must be one of ${Object.keys(STAGE_KEYS).join(', ')}`);
   if (Object.keys(body).join() !== keys.join())

@@ -1,3 +1,4 @@
+import { isJsonObject, type JsonObject } from '../core/body';
 import { badRequest, json } from '../core/reply';
 import type { SandboxModule } from '../core/types';
 import { mounts } from '../mounts';
@@ -5,14 +6,9 @@ import { mounts } from '../mounts';
 const DOC_TYPES = ['myKad', 'myTentera', 'myPR', 'myWP', 'myKas', 'passport'];
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-type JsonObject = Record<string, unknown>;
-
-const isObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const pictureOf = (value: unknown): string | null => {
-  const data = isObject(value) && isObject(value.data) ? value.data.documentImageBase64 : undefined;
+  const data = isJsonObject(value) && isJsonObject(value.data) ? value.data.documentImageBase64 : undefined;
   return typeof data === 'string' ? data : null;
 };
 
@@ -20,7 +16,7 @@ const pictureOf = (value: unknown): string | null => {
 function standInResult(raw: string): JsonObject | null {
   try {
     const parsed: unknown = JSON.parse(raw);
-    return isObject(parsed) && typeof parsed.outcome === 'string' ? parsed : null;
+    return isJsonObject(parsed) && typeof parsed.outcome === 'string' ? parsed : null;
   } catch {
     return null;
   }
@@ -28,7 +24,7 @@ function standInResult(raw: string): JsonObject | null {
 
 /** The person the stand-in "read", with the pictures it was given. */
 function profileOf(result: JsonObject): JsonObject {
-  const fields = isObject(result.fields) ? result.fields : {};
+  const fields = isJsonObject(result.fields) ? result.fields : {};
   const passport = pictureOf(result.passport);
   return {
     document: {
@@ -66,7 +62,7 @@ export const ekycModule: SandboxModule = {
   name: 'ekyc',
   routes(r) {
     r.post(mounts.ekyc, ({ req }) => {
-      const body = isObject(req.body) ? req.body : {};
+      const body = isJsonObject(req.body) ? req.body : {};
       if (typeof body.TransactionUID !== 'string' || !UUID.test(body.TransactionUID))
         return badRequest('TransactionUID must be a UUID');
       if (typeof body.DocType !== 'string' || !DOC_TYPES.includes(body.DocType))

@@ -1,3 +1,4 @@
+import { isJsonObject, type JsonObject } from '../core/body';
 import { onboardingOk, onboardingRefused } from '../core/envelope';
 import { badRequest } from '../core/reply';
 import { onboardingSignedIn } from '../core/session';
@@ -123,10 +124,6 @@ const DOC_TYPES = ['myKad', 'myTentera', 'myPR', 'myWP', 'myKas', 'passport'];
 const IMAGE_NAMES = ['id_front', 'id_back', 'passport'];
 const DEVICE_HEADERS = ['deviceID', 'deviceModel', 'deviceOS', 'appVersion'] as const;
 
-type JsonObject = Record<string, unknown>;
-const isObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const path = (relative: string) => `${mounts.onboarding}${relative}`;
 export const TRANSACTION = path('/api/v2/Dob/Transaction');
 export const VERIFY_PACKAGING_TAG = path('/api/v2/Dob/VerifyPackagingTag');
@@ -139,7 +136,7 @@ const unknownTransaction = () => onboardingRefused('Transaction not found.', 'tr
 
 /** The body's problems against a description of its keys, in order: "" when it fits. */
 function bodyProblems(body: unknown, keys: Readonly<Record<string, (value: unknown) => boolean>>): string {
-  if (!isObject(body)) return 'the body must be a JSON object';
+  if (!isJsonObject(body)) return 'the body must be a JSON object';
   const expected = Object.keys(keys);
   const given = Object.keys(body);
   if (given.join() !== expected.join()) return `keys must be, in this order: ${expected.join(', ')}`;
@@ -154,7 +151,7 @@ const isNull = (value: unknown) => value === null;
 const textOrNull = (value: unknown) => value === null || typeof value === 'string';
 const isLocalDateTime = (value: unknown) => typeof value === 'string' && LOCAL_DATE_TIME.test(value);
 const isImage = (value: unknown) =>
-  isObject(value) &&
+  isJsonObject(value) &&
   Object.keys(value).join() === 'imageName,base64String' &&
   IMAGE_NAMES.includes(value.imageName as string) &&
   isFilled(value.base64String);
@@ -239,7 +236,7 @@ function createTransaction(ctx: RouteContext): Reply {
 }
 
 function updateStage(ctx: RouteContext): Reply {
-  const body = isObject(ctx.req.body) ? ctx.req.body : {};
+  const body = isJsonObject(ctx.req.body) ? ctx.req.body : {};
   const stages: Record<string, Record<string, (value: unknown) => boolean>> = {
     SCN_AGT: { transactionUID: isText, transactionStageCode: isText, agentID: isFilled },
     CFM_NMB: { transactionUID: isText, transactionStageCode: isText, callerID: isFilled },
@@ -306,7 +303,7 @@ function verifyPackagingTag(ctx: RouteContext): Reply {
 
 function confirmDetail(ctx: RouteContext): Reply {
   const body = ctx.req.body;
-  const confirmed = isObject(body) && body.isUserConfirmed === true;
+  const confirmed = isJsonObject(body) && body.isUserConfirmed === true;
   const problems = bodyProblems(body, confirmed ? CONFIRMED_DETAILS : UNCONFIRMED_DETAILS);
   if (problems) return badRequest(problems);
   const details = body as JsonObject;
