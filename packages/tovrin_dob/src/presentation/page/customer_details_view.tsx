@@ -1,16 +1,6 @@
 import { DocType } from 'ekyc_utils';
 import { ActionButton, MiniAppPage, SingleButtonDialog } from 'lumapp_shared';
-import {
-  CircularProgressRing,
-  Column,
-  EdgeInsets,
-  tk,
-  useNotifier,
-  useThemesExt,
-  useTranslation,
-  useWatchViewModel,
-  utils,
-} from 'lumkit';
+import { Column, EdgeInsets, tk, useNotifier, useTranslation, useWatchViewModel, utils } from 'lumkit';
 import { useEffect, useRef, useState } from 'react';
 import { RegistrationFlow } from '../../domain/entity/registration_flow';
 import { DobRouteNames } from '../../routes/dob_route_names';
@@ -20,6 +10,7 @@ import { CustomerDetailsViewVM } from '../viewmodel/customer_details_view_viewmo
 import { useRegistrationStep } from '../viewmodel/use_registration_step';
 import { DocumentForm } from '../widget/customer_details_forms';
 import { FormController, UIForm } from '../widget/form/form_scope';
+import { LoadingRing } from '../widget/loading_ring';
 import { stepChromeOf } from '../widget/step_chrome';
 
 const RETAKE_OUTLINE = 0xfff50002;
@@ -29,7 +20,6 @@ export function CustomerDetailsView() {
   const { page, user } = useRegistrationStep();
   const app = useWatchViewModel(AppViewModel.token);
   const { t } = useTranslation();
-  const { color } = useThemesExt();
   const [vm] = useState(() => new CustomerDetailsViewVM());
   const [form] = useState(() => new FormController());
   useNotifier(vm);
@@ -100,13 +90,7 @@ export function CustomerDetailsView() {
   return (
     <MiniAppPage title={tk('customer_details.appbar.title')} onBack={chrome.onBack} onClose={chrome.onClose}>
       {waiting ? (
-        <div
-          role="progressbar"
-          aria-busy="true"
-          style={{ display: 'flex', justifyContent: 'center', padding: 24 }}
-        >
-          <CircularProgressRing size={32} strokeWidth={3} color={color.primary} />
-        </div>
+        <LoadingRing style={{ padding: 24 }} />
       ) : (
         <div style={{ height: '100%', overflowY: 'auto' }}>
           <UIForm controller={form}>

@@ -1,18 +1,11 @@
 import { MiniAppPage } from 'lumapp_shared';
-import {
-  CircularProgressRing,
-  Column,
-  tk,
-  UIText,
-  useThemesExt,
-  useTranslation,
-  useWatchViewModel,
-} from 'lumkit';
+import { Column, tk, UIText, useThemesExt, useTranslation, useWatchViewModel } from 'lumkit';
 import { useEffect, useState } from 'react';
 import type { MiPlan } from '../../domain/entity/catalogue';
 import { AppViewModel } from '../viewmodel/app_viewmodel';
 import { PlanSelectionViewVM } from '../viewmodel/plan_selection_view_viewmodel';
 import { useRegistrationStep } from '../viewmodel/use_registration_step';
+import { LoadingRing } from '../widget/loading_ring';
 import { PlanImageWidget } from '../widget/plan_image_widget';
 import { stepChromeOf } from '../widget/step_chrome';
 import { useStillShown } from '../widget/use_still_shown';
@@ -22,7 +15,7 @@ export function PlanSelectionView() {
   const { page, user } = useRegistrationStep();
   const app = useWatchViewModel(AppViewModel.token);
   const { t } = useTranslation();
-  const { color, textStyle } = useThemesExt();
+  const { textStyle } = useThemesExt();
   const [vm] = useState(() => new PlanSelectionViewVM());
   const stillShown = useStillShown();
   useEffect(() => {
@@ -46,13 +39,7 @@ export function PlanSelectionView() {
           />
         </p>
         {app.miPlanList.length === 0 ? (
-          <div
-            role="progressbar"
-            aria-busy="true"
-            style={{ display: 'flex', justifyContent: 'center', flex: 1 }}
-          >
-            <CircularProgressRing size={32} strokeWidth={3} color={color.primary} />
-          </div>
+          <LoadingRing style={{ flex: 1 }} />
         ) : (
           <ul
             aria-label={t(tk('plan_selection.appbar.title'))}

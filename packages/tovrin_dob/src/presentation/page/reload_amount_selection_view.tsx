@@ -1,6 +1,5 @@
 import { ActionButton, MiniAppPage } from 'lumapp_shared';
 import {
-  CircularProgressRing,
   Column,
   colorToCss,
   EdgeInsets,
@@ -16,6 +15,7 @@ import type { AirtimeReload } from '../../domain/entity/catalogue';
 import { AppViewModel } from '../viewmodel/app_viewmodel';
 import { ReloadAmountSelectionViewVM } from '../viewmodel/plan_selection_view_viewmodel';
 import { useRegistrationStep } from '../viewmodel/use_registration_step';
+import { LoadingRing } from '../widget/loading_ring';
 import { stepChromeOf } from '../widget/step_chrome';
 import { useStillShown } from '../widget/use_still_shown';
 
@@ -75,7 +75,7 @@ export function ReloadAmountSelectionView() {
   const { page, user } = useRegistrationStep();
   const app = useWatchViewModel(AppViewModel.token);
   const { t } = useTranslation();
-  const { color, textStyle } = useThemesExt();
+  const { textStyle } = useThemesExt();
   const [vm] = useState(() => new ReloadAmountSelectionViewVM());
   const stillShown = useStillShown();
   useEffect(() => {
@@ -103,9 +103,7 @@ export function ReloadAmountSelectionView() {
         </p>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 8px' }}>
           {app.airtimeReloadList.length === 0 ? (
-            <div role="progressbar" aria-busy="true" style={{ display: 'flex', justifyContent: 'center' }}>
-              <CircularProgressRing size={32} strokeWidth={3} color={color.primary} />
-            </div>
+            <LoadingRing />
           ) : (
             <div data-testid="reload-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
               {app.airtimeReloadList.map((reload, index) => (

@@ -1,7 +1,8 @@
-import { CircularProgressRing, colorToCss, UIText, useThemesExt, useWatchViewModel } from 'lumkit';
+import { colorToCss, UIText, useThemesExt, useWatchViewModel } from 'lumkit';
 import { useEffect, useState } from 'react';
 import type { IdDocument } from '../../domain/entity/catalogue';
 import { AppViewModel } from '../viewmodel/app_viewmodel';
+import { LoadingRing } from './loading_ring';
 
 const BORDER = 0xffdadada;
 
@@ -43,20 +44,11 @@ export function IdentificationCard({ name, onTap }: { readonly name: string; rea
 /** The catalogue's documents in two columns; a progress ring while the list is empty. */
 export function IdentificationGrid({ onSelect }: { readonly onSelect: (document: IdDocument) => void }) {
   const app = useWatchViewModel(AppViewModel.token);
-  const { color } = useThemesExt();
   useEffect(() => {
     void app.getIdTypeList();
   }, [app]);
   if (app.idTypeList.length === 0) {
-    return (
-      <div
-        role="progressbar"
-        aria-busy="true"
-        style={{ display: 'flex', justifyContent: 'center', padding: 16 }}
-      >
-        <CircularProgressRing size={32} strokeWidth={3} color={color.primary} />
-      </div>
-    );
+    return <LoadingRing style={{ padding: 16 }} />;
   }
   return (
     <div

@@ -1,15 +1,8 @@
 import { ActionButton } from 'lumapp_shared';
-import {
-  CircularProgressRing,
-  Column,
-  colorToCss,
-  EdgeInsets,
-  tk,
-  useThemesExt,
-  useTranslation,
-} from 'lumkit';
+import { Column, colorToCss, EdgeInsets, tk, useThemesExt, useTranslation } from 'lumkit';
 import { useState } from 'react';
 import type { MiPlan } from '../../domain/entity/catalogue';
+import { LoadingRing } from './loading_ring';
 
 const LINE = 0xffdadada;
 const SKIP = 0xfff50002;
@@ -43,11 +36,7 @@ export function PlanImageWidget({
         boxSizing: 'border-box',
       }}
     >
-      {load === 'loading' && (
-        <div style={box} role="progressbar" aria-busy="true">
-          <CircularProgressRing size={32} strokeWidth={3} color={color.primary} />
-        </div>
-      )}
+      {load === 'loading' && <LoadingRing style={box} />}
       {load === 'failed' && (
         <div style={box} data-testid="plan-picture-error">
           <svg width="40" height="40" viewBox="0 0 24 24" aria-hidden="true" fill={colorToCss(color.grey)}>

@@ -1,10 +1,8 @@
 import {
-  CircularProgressRing,
   Column,
   type TextEditingController,
   tk,
   useNotifier,
-  useThemesExt,
   useTranslation,
   useWatchViewModel,
 } from 'lumkit';
@@ -15,6 +13,7 @@ import type { PortInDetailsViewVM } from '../viewmodel/port_in_details_view_view
 import { ChoosePlan } from './choose_plan';
 import { FormFieldDropDown } from './form/form_field_drop_down';
 import { FormFieldInput } from './form/form_field_input';
+import { LoadingRing } from './loading_ring';
 
 /** The number to port in, the operator serving it today and that operator's plan type. */
 export function PortInDetailsForm({
@@ -25,7 +24,6 @@ export function PortInDetailsForm({
   readonly numberController: TextEditingController;
 }) {
   const { t } = useTranslation();
-  const { color } = useThemesExt();
   const app = useWatchViewModel(AppViewModel.token);
   useNotifier(vm);
   const donorMap = app.donorTypeMap;
@@ -54,9 +52,7 @@ export function PortInDetailsForm({
         }}
       />
       {donorMap.size === 0 ? (
-        <div role="progressbar" aria-busy="true" style={{ display: 'flex', justifyContent: 'center' }}>
-          <CircularProgressRing size={32} strokeWidth={3} color={color.primary} />
-        </div>
+        <LoadingRing />
       ) : (
         <FormFieldDropDown
           label={t(tk('port_in.text_field_provider.title'))}
