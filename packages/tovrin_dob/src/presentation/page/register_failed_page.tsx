@@ -1,22 +1,20 @@
-import { MiniAppPage, useTovrinThemeExt } from 'lumapp_shared';
+import { MiniAppPage, type tovrinImage, useTovrinThemeExt } from 'lumapp_shared';
 import { Column, tk, UIImageView, UIImageViewType, UIText, useRouteState, useTranslation } from 'lumkit';
 import { RegistrationException, SimExceedException, UnderAgeException } from '../../core/dob_exceptions';
 import { askToLeave, moduleBack } from '../../routes/module_navigation';
 import { CustomerCareButton } from '../widget/customer_care_button';
 
-const PICTURES = 'packages/lumapp_shared/assets/images/dob_shared/';
-
-/** The picture of a refusal, by its exact kind. */
-export function registerFailedPictureOf(refusal: unknown): string {
-  if (refusal instanceof UnderAgeException) return `${PICTURES}icon_underage_applicant.png`;
-  if (refusal instanceof SimExceedException) return `${PICTURES}icon_sim_registration_error.png`;
-  return `${PICTURES}icon_register_failed.png`;
+/** The picture of a refusal, by its exact kind, from the theme's picture table. */
+export function registerFailedPictureOf(refusal: unknown, pictures: typeof tovrinImage): string {
+  if (refusal instanceof UnderAgeException) return pictures.iconUnderageApplicant;
+  if (refusal instanceof SimExceedException) return pictures.iconSimRegistrationError;
+  return pictures.iconRegisterFailed;
 }
 
 /** A registration the onboarding API refused: why, and customer care; back returns to the step. */
 export function RegisterFailedPage({ refusal }: { readonly refusal?: RegistrationException }) {
   const { t } = useTranslation();
-  const { prepaidTextStyle } = useTovrinThemeExt();
+  const { prepaidImage, prepaidTextStyle } = useTovrinThemeExt();
   const argument = useRouteState()?.arguments;
   const shownRefusal = refusal ?? (argument instanceof RegistrationException ? argument : undefined);
   const message = shownRefusal?.messageText;
@@ -28,7 +26,7 @@ export function RegisterFailedPage({ refusal }: { readonly refusal?: Registratio
         <Column gap={16} style={{ padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))' }}>
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <UIImageView
-              source={registerFailedPictureOf(shownRefusal)}
+              source={registerFailedPictureOf(shownRefusal, prepaidImage)}
               type={UIImageViewType.asset}
               alt=""
               style={{ width: 160, height: 160, scaleType: 'contain' }}

@@ -1,4 +1,4 @@
-import { ActionButton, MiniAppPage } from 'lumapp_shared';
+import { ActionButton, MiniAppPage, type tovrinImage, useTovrinThemeExt } from 'lumapp_shared';
 import {
   Column,
   EdgeInsets,
@@ -18,27 +18,26 @@ import {
 import { moduleBack } from '../../routes/module_navigation';
 import { CustomerCareButton } from '../widget/customer_care_button';
 
-const PICTURES = 'packages/lumapp_shared/assets/images/dob_shared/';
-
-/** The picture of a failure's kind. */
-export function verificationPictureOf(failure: unknown): string {
-  if (failure instanceof IdVerificationException) return `${PICTURES}icon_id_verification_error.png`;
+/** The picture of a failure's kind, from the theme's picture table. */
+export function verificationPictureOf(failure: unknown, pictures: typeof tovrinImage): string {
+  if (failure instanceof IdVerificationException) return pictures.iconIdVerificationError;
   if (failure instanceof FaceVerificationException)
-    return `${PICTURES}icon_${failure.isMale ? 'male' : 'female'}_face_verification_error.png`;
-  if (failure instanceof PassportExpiredException) return `${PICTURES}icon_passport_expired.png`;
-  return `${PICTURES}icon_register_failed.png`;
+    return failure.isMale ? pictures.iconMaleFaceVerificationError : pictures.iconFemaleFaceVerificationError;
+  if (failure instanceof PassportExpiredException) return pictures.iconPassportExpired;
+  return pictures.iconRegisterFailed;
 }
 
 /** An identity check that did not pass: its picture and message; retry returns to the documents. */
 export function VerifyInfoFailedPage() {
   const { t } = useTranslation();
+  const { prepaidImage } = useTovrinThemeExt();
   const failure = useRouteState()?.arguments as VerificationException | undefined;
   const message = failure?.messageText ?? '';
   return (
     <MiniAppPage title={tk('verification_ex.appbar.title')} onBack={() => moduleBack()}>
       <Column gap={16} padding={EdgeInsets.all(16)} align="center">
         <UIImageView
-          source={verificationPictureOf(failure)}
+          source={verificationPictureOf(failure, prepaidImage)}
           type={UIImageViewType.asset}
           alt=""
           style={{ width: 160, height: 160, scaleType: 'contain' }}

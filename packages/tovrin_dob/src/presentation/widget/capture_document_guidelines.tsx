@@ -1,13 +1,13 @@
+import { useTovrinThemeExt } from 'lumapp_shared';
 import { Row, tk, UIImageView, UIImageViewType, UIText, useTranslation } from 'lumkit';
 
-const CHECK_CIRCLE = 'packages/lumapp_shared/assets/images/dob_shared/icon_check_circle.png';
-
 export function TextGuidelineItem({ text }: { readonly text: string }) {
+  const { prepaidImage } = useTovrinThemeExt();
   return (
     <li style={{ listStyle: 'none' }}>
       <Row gap={8} align="start">
         <UIImageView
-          source={CHECK_CIRCLE}
+          source={prepaidImage.iconCheckCircle}
           type={UIImageViewType.asset}
           alt=""
           style={{ width: 20, height: 20 }}
