@@ -7,8 +7,10 @@ import {
   type SandboxClient,
   SECOND_MOBILE,
   SECOND_PASSWORD,
+  seenTexts,
   signInAsDemo,
   test,
+  watchForTexts,
 } from './support';
 
 const usageTab = (page: Page, name: string) =>
@@ -118,20 +120,14 @@ test("signing out and in as the other subscriber shows none of the first one's d
   await page.waitForURL((url) => url.pathname === '/login');
 
   // Anything of the first line that shows from here on, even for a moment, is recorded.
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { seenOfFirstLine: string[] }).seenOfFirstLine = seen;
-    const watch = ['Tovrin 38', '23.50', '2,750 pts', '0123456789', 'Base Plan Data', 'Unlimited Calls'];
-    const look = () => {
-      const text = document.body.textContent ?? '';
-      for (const w of watch) if (text.includes(w) && !seen.includes(w)) seen.push(w);
-    };
-    new MutationObserver(look).observe(document.body, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
-  });
+  await watchForTexts(page, [
+    'Tovrin 38',
+    '23.50',
+    '2,750 pts',
+    '0123456789',
+    'Base Plan Data',
+    'Unlimited Calls',
+  ]);
   await page.getByRole('textbox', { name: 'Mobile Number' }).fill(SECOND_MOBILE);
   await page.getByLabel('Password', { exact: true }).fill(SECOND_PASSWORD);
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
@@ -142,7 +138,5 @@ test("signing out and in as the other subscriber shows none of the first one's d
   await page.getByTestId('points-balance-panel').getByText('120 pts', { exact: true }).waitFor();
   await page.getByTestId('usage-empty').waitFor();
   await expect(page.getByTestId('home-profile-chip').textContent()).resolves.toContain(SECOND_MOBILE);
-  await expect(
-    page.evaluate(() => (window as unknown as { seenOfFirstLine: string[] }).seenOfFirstLine),
-  ).resolves.toEqual([]);
+  await expect(seenTexts(page)).resolves.toEqual([]);
 });

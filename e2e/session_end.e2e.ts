@@ -1,5 +1,15 @@
 import type { Page } from 'playwright-core';
-import { DEMO_MOBILE, expect, pullHome, SECOND_MOBILE, SECOND_PASSWORD, signInAsDemo, test } from './support';
+import {
+  DEMO_MOBILE,
+  expect,
+  pullHome,
+  SECOND_MOBILE,
+  SECOND_PASSWORD,
+  seenTexts,
+  signInAsDemo,
+  test,
+  watchForTexts,
+} from './support';
 
 const ACCOUNT = '/tvprepaidlumcore/api/v1/Selfcare/GetAccountInfo';
 const AIR_TIME = '/tvprepaidlumcore/api/v2/usage/GetAirTimeUsage';
@@ -12,23 +22,6 @@ function snapshots(page: Page): Promise<Record<string, string | null>> {
     profile: localStorage.getItem('CapacitorStorage.cached_profile'),
     airTime: localStorage.getItem('CapacitorStorage.cached_air_time'),
   }));
-}
-
-/** Records every text of the first line that shows from now on, even for a moment. */
-async function watchForFirstLine(page: Page): Promise<void> {
-  await page.evaluate((watch) => {
-    const seen: string[] = [];
-    (window as unknown as { seenOfFirstLine: string[] }).seenOfFirstLine = seen;
-    const look = () => {
-      const text = document.body.textContent ?? '';
-      for (const w of watch) if (text.includes(w) && !seen.includes(w)) seen.push(w);
-    };
-    new MutationObserver(look).observe(document.body, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
-  }, FIRST_LINE);
 }
 
 test("answers of a session that ended while they were on the way change nothing, for the next subscriber's sake", async ({
@@ -70,7 +63,7 @@ test("answers of a session that ended while they were on the way change nothing,
   await expect(page.getByRole('dialog').count()).resolves.toBe(0);
 
   // The second subscriber signs in on the same phone and sees only their own line.
-  await watchForFirstLine(page);
+  await watchForTexts(page, FIRST_LINE);
   await page.getByRole('textbox', { name: 'Mobile Number' }).fill(SECOND_MOBILE);
   await page.getByLabel('Password', { exact: true }).fill(SECOND_PASSWORD);
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
@@ -78,9 +71,7 @@ test("answers of a session that ended while they were on the way change nothing,
   await page.getByTestId('plan-name').getByText('Tovrin 18', { exact: true }).waitFor();
   await page.getByTestId('credit-balance').getByText('5.00', { exact: true }).waitFor();
   await expect(page.getByTestId('home-profile-chip').textContent()).resolves.toContain(SECOND_MOBILE);
-  await expect(
-    page.evaluate(() => (window as unknown as { seenOfFirstLine: string[] }).seenOfFirstLine),
-  ).resolves.toEqual([]);
+  await expect(seenTexts(page)).resolves.toEqual([]);
   await expect.poll(async () => (await snapshots(page)).profile ?? '').toContain(SECOND_MOBILE);
   const stored = await snapshots(page);
   for (const value of Object.values(stored)) {

@@ -28,3 +28,25 @@ export const HOME_REFRESH_PATHS = [
   '/tvprepaidlumcore/api/v3/vas/GetVasProducts',
   '/tvprepaidlumcore/api/v1/Loyalty/Balance',
 ] as const;
+
+/** Starts recording which of `texts` show on the page from now on, even for a moment. */
+export async function watchForTexts(page: Page, texts: readonly string[]): Promise<void> {
+  await page.evaluate((watch) => {
+    const seen: string[] = [];
+    (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+    const look = () => {
+      const text = document.body.textContent ?? '';
+      for (const w of watch) if (text.includes(w) && !seen.includes(w)) seen.push(w);
+    };
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  }, texts);
+}
+
+/** The watched texts that have shown since `watchForTexts`. */
+export function seenTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
+}

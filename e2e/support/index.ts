@@ -16,7 +16,7 @@ export {
 } from './code_pictures';
 export { appUrl, sandboxUrl, workerCount } from './env';
 export { type CameraPhone, expect, test } from './fixtures';
-export { HOME_REFRESH_PATHS, pullHome } from './home';
+export { HOME_REFRESH_PATHS, pullHome, seenTexts, watchForTexts } from './home';
 export {
   DOB_PATH,
   DOB_TOKEN_PATH,
