@@ -28,7 +28,6 @@ export class DobRouter extends IAdvanceGoRoutes {
   }
 
   get registerRoutes(): Readonly<Record<DobRouteName, RouteItem>> {
-    // Pages not in the app yet say so, with their own header.
     const builders: Record<DobRouteName, (state: RouterState) => ReactNode> = {
       easyStep: () => <EasyStepPage />,
       scanAgentQrCode: () => <ScanAgentQrCodePage />,
