@@ -25,7 +25,6 @@ import { CachedImpl } from './utils/impl/cached_impl';
 import type { MoEngage } from './utils/moengage';
 
 const ACCOUNT = 'api/v1/Selfcare/GetAccountInfo';
-const AIR_TIME = 'api/v2/usage/GetAirTimeUsage';
 
 const ok = (Result: unknown) => ({ Status: 1, Message: 'Success', Result });
 const FIRST_LINE_ACCOUNT = {

@@ -13,7 +13,6 @@ import {
   Order,
   PaymentPurpose,
   PaymentResult,
-  PaymentStatus,
 } from 'payment_gateway';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
