@@ -7,13 +7,7 @@ import {
   InvalidPathSegmentError,
   utils,
 } from 'lumkit';
-import {
-  Biller,
-  IPaymentGateway,
-  Order,
-  PaymentPurpose,
-  PaymentResult,
-} from 'payment_gateway';
+import { Biller, IPaymentGateway, Order, PaymentPurpose, PaymentResult } from 'payment_gateway';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ResubmissionFailedException,
