@@ -3,7 +3,8 @@
 // pointed at a sandbox, serves it compressed, makes every back-end answer 150 ms late and, in Chromium, prints
 // the login page's first JavaScript (gzip), the long tasks of start-up and sign-in at 4x CPU, the first usable
 // login frame at 1x CPU as a multiple of its chain of round trips, and the Lighthouse mobile scores of the
-// login and home pages. Outside `npm test`: the figures depend on the machine.
+// login and home pages. Outside `npm test`: the figures depend on the machine. The timed pages are driven over
+// the bare debugging pipe (lib/cdp_pipe.mjs), as the test tool's inspector session slows script evaluation.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -11,6 +12,7 @@ import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { firstJavaScript, kb } from './lib/bundle_budget.mjs';
+import { launchOverPipe, openPhonePage } from './lib/cdp_pipe.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
 import { readDevelopmentEnv } from './lib/env.mjs';
 import { repoRoot, resultsDir } from './lib/paths.mjs';
@@ -93,12 +95,22 @@ function chainOf(entries, until) {
   return chain;
 }
 
-/** Records long tasks and the first frame in which the login form can be used. */
+/**
+ * Records long tasks, the first module script's evaluation (from long animation frames) and the first frame
+ * in which the login form can be used.
+ */
 const OBSERVE = `(() => {
-  window.__bench = { longTasks: [], loginUsable: 0 };
+  window.__bench = { longTasks: [], firstScript: 0, loginUsable: 0 };
   new PerformanceObserver((list) => {
     for (const t of list.getEntries()) window.__bench.longTasks.push({ start: t.startTime, duration: t.duration });
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const frame of list.getEntries())
+      for (const script of frame.scripts)
+        if (script.invokerType === 'module-script' && !window.__bench.firstScript)
+          window.__bench.firstScript = script.duration;
+  window.__bench.frames = (window.__bench.frames || []).concat(list.getEntries().map((f) => ({ start: f.startTime, duration: f.duration, blocking: f.blockingDuration, scripts: f.scripts.map((s) => [s.invokerType, s.invoker, s.sourceURL.split('/').pop(), Math.round(s.startTime), Math.round(s.duration)]) })));
+  }).observe({ type: 'long-animation-frame', buffered: true });
   const check = () => {
     const field = document.querySelector('input[type=password]');
     if (field && field.offsetParent !== null && !field.disabled) {
@@ -110,70 +122,79 @@ const OBSERVE = `(() => {
   requestAnimationFrame(check);
 })();`;
 
-async function throttledPage(browser, rate) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await context.addInitScript(OBSERVE);
-  return { context, page };
-}
+const HOME_SHOWN = `[...document.querySelectorAll('h1')].some((h) => h.textContent === 'Home')`;
+const LOG_IN_BUTTON = `[...document.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Log In')`;
 
-async function openLogin(page, appOrigin) {
-  await page.goto(`${appOrigin}/`);
-  await page.waitForFunction(() => window.__bench.loginUsable > 0, null, { timeout: 60_000 });
+async function openLogin(browser, appOrigin, rate) {
+  const page = await openPhonePage(browser, { rate, initScript: OBSERVE });
+  await page.navigate(`${appOrigin}/`);
+  await page.waitFor('window.__bench && window.__bench.loginUsable > 0');
+  return page;
 }
 
 /** First usable login frame at 1x CPU, and the chain of requests it waited on. */
 async function loginFrame(browser, appOrigin, proxy) {
   const figures = [];
-  const fonts = new Set();
+  let fonts = [];
   let chain = [];
   for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await throttledPage(browser, 1);
-    page.on('request', (request) => {
-      const file = new URL(request.url()).pathname.split('/').pop();
-      if (file.endsWith('.woff2')) fonts.add(file.replace(/-[\w-]{8}\.woff2$/, ''));
-    });
     proxy.clear();
-    const opened = performance.now();
-    await openLogin(page, appOrigin);
-    const usable = await page.evaluate(() => window.__bench.loginUsable);
+    const page = await openLogin(browser, appOrigin, 1);
+    const usable = await page.evaluate('window.__bench.loginUsable');
+    // The page's clock starts at its navigation; the proxy's log is on this process's clock.
+    const opened = (await page.evaluate('performance.timeOrigin')) - performance.timeOrigin;
     chain = chainOf(proxy.log, opened + usable);
-    if (process.env.BENCH_VERBOSE)
+    fonts = await page.evaluate(
+      `[...new Set(performance.getEntriesByType('resource').map((e) => e.name.split('/').pop())
+        .filter((f) => f.endsWith('.woff2')).map((f) => f.replace(/-[\\w-]{8}\\.woff2$/, '')))].sort()`,
+    );
+    if (process.env.BENCH_VERBOSE) {
       for (const e of proxy.log)
         console.log(Math.round(e.start - opened), Math.round(e.end - opened), e.method, e.path);
+      const files = await page.evaluate(
+        `performance.getEntriesByType('resource').map((e) => [Math.round(e.startTime), Math.round(e.responseEnd), e.name.split('/').pop()])`,
+      );
+      for (const [start, end, file] of files) console.log('  app', start, end, file);
+    }
     figures.push(usable);
-    await context.close();
+    await page.close();
   }
-  return { usable: median(figures), chain, fonts: [...fonts].sort() };
+  return { usable: median(figures), chain, fonts };
 }
 
-/** Long tasks at 4x CPU: from navigation to the usable login page, then from the sign-in tap to home. */
+/**
+ * Long tasks at 4x CPU: from navigation to the usable login page (with the first script's evaluation),
+ * then from the sign-in tap to home.
+ */
 async function longTasks(browser, appOrigin) {
   const startUp = [];
   const signIn = [];
+  const firstScript = [];
   for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await throttledPage(browser, CPU_SLOWDOWN);
-    await openLogin(page, appOrigin);
-    await page.waitForTimeout(1000);
-    const before = await page.evaluate(() => performance.now());
-    await page.getByRole('textbox', { name: 'Mobile Number' }).fill(settings.SANDBOX_DEMO_MOBILE);
-    await page.getByLabel('Password', { exact: true }).fill(settings.SANDBOX_DEMO_PASSWORD);
-    const tapped = await page.evaluate(() => performance.now());
-    await page.getByRole('button', { name: 'Log In', exact: true }).click();
-    await page.locator('h1:text-is("Home")').waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(2000);
-    const tasks = await page.evaluate(() => window.__bench.longTasks);
+    const page = await openLogin(browser, appOrigin, CPU_SLOWDOWN);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const before = await page.evaluate('performance.now()');
+    await page.type('input[type=tel]', settings.SANDBOX_DEMO_MOBILE);
+    await page.type('input[type=password]', settings.SANDBOX_DEMO_PASSWORD);
+    const tapped = await page.evaluate(`(${LOG_IN_BUTTON}.click(), performance.now())`);
+    await page.waitFor(HOME_SHOWN);
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    const tasks = await page.evaluate('window.__bench.longTasks');
     startUp.push(tasks.filter((t) => t.start < before));
     signIn.push(tasks.filter((t) => t.start >= tapped));
-    await context.close();
+    firstScript.push(await page.evaluate('window.__bench.firstScript'));
+    if (process.env.BENCH_VERBOSE) {
+      console.log(
+        'tapped',
+        Math.round(tapped),
+        JSON.stringify(tasks.map((t) => [Math.round(t.start), Math.round(t.duration)])),
+      );
+      for (const f of await page.evaluate('window.__bench.frames'))
+        if (f.duration > 80) console.log(JSON.stringify(f));
+    }
+    await page.close();
   }
-  return { startUp: worstRun(startUp), signIn: worstRun(signIn) };
+  return { startUp: worstRun(startUp), signIn: worstRun(signIn), firstScript: median(firstScript) };
 }
 
 /** Of several runs' task lists, the one of median longest task. */
@@ -272,7 +293,7 @@ async function main() {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ biometricKinds: [] }),
     });
-    const browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
+    const browser = launchOverPipe(chromiumPath);
     let frame;
     let tasks;
     try {
@@ -287,6 +308,7 @@ async function main() {
       `\nstart-up of the release build, each back-end answer ${DELAY_MS} ms late (medians of ${RUNS} runs):`,
     );
     console.log(`  login page's first JavaScript: ${kb(js.gzip)} KB gzip in ${js.files.length} files`);
+    console.log(`  first script's evaluation at ${CPU_SLOWDOWN}x CPU: ${ms(tasks.firstScript)}`);
     console.log(`  longest tasks at ${CPU_SLOWDOWN}x CPU, start-up: ${tasksText(tasks.startUp)}`);
     console.log(`  longest tasks at ${CPU_SLOWDOWN}x CPU, sign-in:  ${tasksText(tasks.signIn)}`);
     console.log(`  round trips the login page waits on, in a row: ${frame.chain.length}`);

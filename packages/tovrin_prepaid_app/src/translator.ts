@@ -136,8 +136,11 @@ export class Translator extends ITranslator {
 
   /** The packaged table when it is newer than the cached copy; equal versions keep the cached copy. */
   async getLocalTranslation(locale: Locale): Promise<TranslationFile> {
-    const cached = await this.getCachedTranslation(locale);
-    const assets = await this.getAssetsTranslation(locale);
+    // Two reads that do not depend on each other: the packaged file need not wait for the cached copy.
+    const [cached, assets] = await Promise.all([
+      this.getCachedTranslation(locale),
+      this.getAssetsTranslation(locale),
+    ]);
     return assets.version > cached.version ? assets : cached;
   }
 

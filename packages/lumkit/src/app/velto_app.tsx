@@ -12,6 +12,7 @@ import { ThemeImpl, ThemeImplToken } from '../themes/theme_impl';
 import type { ITranslator } from '../translation/i_translator';
 import type { Locale } from '../translation/locale';
 import { TranslationImpl, TranslationImplToken } from '../translation/translation_impl';
+import { prefetchStartUpCode } from '../utils/implementation/start_up_code';
 import { installCrashHooks } from './crash/crash_hooks';
 import type { ICrashReporting } from './crash/crash_reporting';
 import { CrashReportingImpl } from './crash/crash_reporting_impl';
@@ -144,6 +145,7 @@ export abstract class VeltoApp {
     router.setRoot(routes);
     utils.initialize(frameworkUtilities(utils));
     utils.configure(routes.navigatorKey);
+    prefetchStartUpCode(utils);
 
     await this.onRegisterUtils(utils);
     await this.onRegisterServices(services);
