@@ -38,6 +38,12 @@ import { PlanRepository } from './feature/plan/domain/repository/plan_repository
 import { ProfileRepository } from './feature/profile/domain/repository/profile_repository';
 import { RewardRepository } from './feature/rewards/domain/repository/reward_repository';
 import { SupportRepository } from './feature/support/domain/repository/support_repository';
+import {
+  planRepositoryCode,
+  profileRepositoryCode,
+  promotionRepositoryCode,
+  rewardRepositoryCode,
+} from './repository_code';
 import { Routes } from './routes';
 import { Translator } from './translator';
 import { AppUpdater } from './utils/app_updater';
@@ -215,7 +221,7 @@ export function appServices(): Registration[] {
     ),
     registration('ProfileRepository', ProfileRepository, () =>
       lazyImplementation(() =>
-        import('./feature/profile/data/repository/data_profile_repository').then(
+        profileRepositoryCode().then(
           (m) =>
             new m.DataProfileRepository({
               moEngage: () => UtilsExtension.moEngage,
@@ -227,23 +233,16 @@ export function appServices(): Registration[] {
     registration('OfferRepository', OfferRepository, () => new DataOfferRepository()),
     registration('PromotionRepository', PromotionRepository, () =>
       lazyImplementation(() =>
-        Promise.all([
-          import('./feature/offers/data/repository/data_promotion_repository'),
-          import('./feature/offers/data/model/get_all_banner_model'),
-        ]).then(([m, model]) => new m.DataPromotionRepository(new model.GetAllBannerModel())),
+        promotionRepositoryCode().then(
+          ([m, model]) => new m.DataPromotionRepository(new model.GetAllBannerModel()),
+        ),
       ),
     ),
     registration('PlanRepository', PlanRepository, () =>
-      lazyImplementation(() =>
-        import('./feature/plan/data/repository/data_plan_repository').then((m) => new m.DataPlanRepository()),
-      ),
+      lazyImplementation(() => planRepositoryCode().then((m) => new m.DataPlanRepository())),
     ),
     registration('RewardRepository', RewardRepository, () =>
-      lazyImplementation(() =>
-        import('./feature/rewards/data/repository/reward_repository_impl').then(
-          (m) => new m.RewardRepositoryImpl(),
-        ),
-      ),
+      lazyImplementation(() => rewardRepositoryCode().then((m) => new m.RewardRepositoryImpl())),
     ),
   ];
 }

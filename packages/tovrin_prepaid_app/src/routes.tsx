@@ -14,6 +14,7 @@ import { UtilsExtension } from './extension/registry_extension';
 import { Inbox } from './feature/notification/domain/entity/inbox';
 import { isReloadType, ReloadSuccessRecord } from './feature/plan/presentation/page/reload_success_record';
 import { SoftpinReloadPageArgs } from './feature/plan/presentation/page/softpin_reload_page_args';
+import { preloadDashboardRepositories } from './repository_code';
 import { LOGIN_LOCATION, MEMBER_ONLY_ACCESS, type RouteName, RouteNames } from './route_names';
 import { ArgumentlessVisitPage } from './ui/page/argumentless_visit_page';
 import { LoginPage } from './ui/page/login_page';
@@ -118,7 +119,14 @@ const TncSupportPage = lazyPage(
   'TncSupportPage',
 );
 const ChangePasswordPage = lazyPage(() => import('./ui/page/change_password_page'), 'ChangePasswordPage');
-const DashboardPage = lazyPage(() => import('./ui/page/dashboard/dashboard_page'), 'DashboardPage');
+// Its view models call these repositories as soon as it opens: their code comes with the page's.
+const DashboardPage = lazyPage(
+  () =>
+    Promise.all([import('./ui/page/dashboard/dashboard_page'), preloadDashboardRepositories()]).then(
+      ([page]) => page,
+    ),
+  'DashboardPage',
+);
 const DobActivationPage = lazyPage(() => import('./ui/page/dob_activation_page'), 'DobActivationPage');
 const DobPortInPage = lazyPage(() => import('./ui/page/dob_port_in_page'), 'DobPortInPage');
 const ForgotPasswordPage = lazyPage(() => import('./ui/page/forgot_password_page'), 'ForgotPasswordPage');
