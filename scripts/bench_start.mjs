@@ -22,7 +22,7 @@ import { serveCompressed } from './lib/static_server.mjs';
 
 const DELAY_MS = 150;
 const CPU_SLOWDOWN = 4;
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // `--quick`: without Lighthouse, for a fast look while working.
 const QUICK = process.argv.includes('--quick');
 const dist = join(repoRoot, 'packages/tovrin_prepaid_app/dist-bench');
@@ -308,7 +308,9 @@ async function main() {
       `\nstart-up of the release build, each back-end answer ${DELAY_MS} ms late (medians of ${RUNS} runs):`,
     );
     console.log(`  login page's first JavaScript: ${kb(js.gzip)} KB gzip in ${js.files.length} files`);
-    console.log(`  first script's evaluation at ${CPU_SLOWDOWN}x CPU: ${ms(tasks.firstScript)}`);
+    // Long animation frames are reported from 50 ms on: none with the script means a shorter evaluation.
+    const evaluation = tasks.firstScript > 0 ? ms(tasks.firstScript) : 'under 50 ms';
+    console.log(`  first script's evaluation at ${CPU_SLOWDOWN}x CPU: ${evaluation}`);
     console.log(`  longest tasks at ${CPU_SLOWDOWN}x CPU, start-up: ${tasksText(tasks.startUp)}`);
     console.log(`  longest tasks at ${CPU_SLOWDOWN}x CPU, sign-in:  ${tasksText(tasks.signIn)}`);
     console.log(`  round trips the login page waits on, in a row: ${frame.chain.length}`);

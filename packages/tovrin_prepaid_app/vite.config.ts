@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 
 // Every release build must be given these through the environment (README.md, "Build-time settings");
 // .env.development holds made-up sandbox values for them.
@@ -27,30 +27,6 @@ const REQUIRED_BUILD_SETTINGS = [
   'VITE_APP_LINK_SCHEME',
 ] as const;
 
-/** The Poppins weights the first page (splash, then login) draws, in the Latin subset. */
-const FIRST_PAGE_FONT_WEIGHTS = [400, 500, 600, 700];
-
-/** Preloads the first page's font files, so its text is drawn in its own font from the first frame on. */
-function preloadFirstPageFonts(): Plugin {
-  return {
-    name: 'preload-first-page-fonts',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        if (!context.bundle) return [];
-        const wanted = FIRST_PAGE_FONT_WEIGHTS.map((weight) => `poppins-latin-${weight}-normal-`);
-        return Object.keys(context.bundle)
-          .filter((file) => file.endsWith('.woff2') && wanted.some((name) => file.includes(`/${name}`)))
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${file}`, crossorigin: '' },
-            injectTo: 'head' as const,
-          }));
-      },
-    },
-  };
-}
-
 const packageRoot = fileURLToPath(new URL('.', import.meta.url));
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -69,7 +45,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     root: packageRoot,
     envDir: repoRoot,
-    plugins: [react(), preloadFirstPageFonts()],
+    plugins: [react()],
     // the code decoders run in module workers
     worker: { format: 'es' },
     build: {

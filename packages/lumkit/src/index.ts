@@ -63,6 +63,7 @@ export {
   fontSizeToCss,
   textStyleToCss,
 } from './themes/css';
+export { preloadFontWeights } from './themes/font_preload';
 export { BorderRadius, EdgeInsets } from './themes/geometry';
 export { palette } from './themes/palette';
 export { plainLightTheme } from './themes/plain_theme';

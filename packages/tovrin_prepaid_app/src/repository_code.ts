@@ -1,6 +1,6 @@
 // The code of the repositories the dashboard's view models call as soon as it opens. Each is fetched on
-// its repository's first call, and also with the dashboard page's code, so that opening the dashboard
-// neither waits for it nor starts its fetches (a module-preload link each) in the page's first frames.
+// its repository's first call, and also right after the dashboard page's code, so that opening the
+// dashboard neither waits for it nor starts its fetches in the page's first frames.
 
 export const profileRepositoryCode = () =>
   import('./feature/profile/data/repository/data_profile_repository');

@@ -119,12 +119,14 @@ const TncSupportPage = lazyPage(
   'TncSupportPage',
 );
 const ChangePasswordPage = lazyPage(() => import('./ui/page/change_password_page'), 'ChangePasswordPage');
-// Its view models call these repositories as soon as it opens: their code comes with the page's.
+// Its view models call these repositories as soon as it opens: their code is asked for once the page's
+// has arrived, in a task of its own (each fetch starts with a module-preload link, which takes a while).
 const DashboardPage = lazyPage(
   () =>
-    Promise.all([import('./ui/page/dashboard/dashboard_page'), preloadDashboardRepositories()]).then(
-      ([page]) => page,
-    ),
+    import('./ui/page/dashboard/dashboard_page').then((page) => {
+      setTimeout(() => void preloadDashboardRepositories(), 0);
+      return page;
+    }),
   'DashboardPage',
 );
 const DobActivationPage = lazyPage(() => import('./ui/page/dob_activation_page'), 'DobActivationPage');

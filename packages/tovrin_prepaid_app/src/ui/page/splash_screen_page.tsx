@@ -1,14 +1,5 @@
 import { MaintenanceDialog } from 'lumapp_shared';
-import {
-  assetUrl,
-  IDialog,
-  ISecureStorage,
-  implementationOf,
-  type StackNavigator,
-  UIProvider,
-  useNavigator,
-  utils,
-} from 'lumkit';
+import { assetUrl, IDialog, type StackNavigator, UIProvider, useNavigator, utils } from 'lumkit';
 import { useState } from 'react';
 import { UtilsExtension } from '../../extension/registry_extension';
 import { SplashScreenPageViewModel } from './splash_screen_page_viewmodel';
@@ -22,8 +13,10 @@ export const SPLASH_BACKGROUND_WEBP = SPLASH_BACKGROUND.replace(/\.png$/, '.webp
  * "dashboard" with a stored session and "login" without.
  */
 export async function goNextRoute(viewModel: SplashScreenPageViewModel, navigator: StackNavigator | null) {
-  // The session is read after the maintenance answer; its store's code is fetched meanwhile.
-  if (utils.isRegistered(ISecureStorage)) void implementationOf(utils.secureStorage).catch(() => undefined);
+  // The session decides only after the maintenance answer, but reading it is a plain read: it runs
+  // while that answer is under way, so the first page follows it at once.
+  const signedIn = UtilsExtension.prepaidAuth.isLogin();
+  signedIn.catch(() => undefined);
   const maintenance = await viewModel.isUnderMaintenance();
   if (maintenance) {
     void utils
@@ -34,8 +27,7 @@ export async function goNextRoute(viewModel: SplashScreenPageViewModel, navigato
       );
     return;
   }
-  const signedIn = await UtilsExtension.prepaidAuth.isLogin();
-  await utils.navigation.goNamed(signedIn ? 'dashboard' : 'login', { navigator });
+  await utils.navigation.goNamed((await signedIn) ? 'dashboard' : 'login', { navigator });
 }
 
 /** The initial route: the splash picture over the whole screen while the first page is chosen. */
