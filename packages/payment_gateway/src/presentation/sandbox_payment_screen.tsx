@@ -1,4 +1,12 @@
-import { ButtonType, colorToCss, UIButton, UIText, useThemesExt, useTranslation } from 'lumkit';
+import {
+  ButtonType,
+  SandboxFacts,
+  SandboxStandInFrame,
+  UIButton,
+  UIText,
+  useThemesExt,
+  useTranslation,
+} from 'lumkit';
 import { PaymentColors } from './payment_colors';
 import { SandboxOutcome, type SandboxPaymentSummary } from './sandbox_payment_answer';
 
@@ -7,8 +15,6 @@ export interface SandboxPaymentScreenProps {
   /** The chosen outcome; null closes without an answer. */
   readonly onAnswer: (outcome: SandboxOutcome | null) => void;
 }
-
-const STRIPE = 0xfffff4cc;
 
 /** The sandbox's stand-in for the payment SDK's screens: a person picks the outcome. */
 export function SandboxPaymentScreen({ summary, onAnswer }: SandboxPaymentScreenProps) {
@@ -30,39 +36,12 @@ export function SandboxPaymentScreen({ summary, onAnswer }: SandboxPaymentScreen
     </UIButton>
   );
   return (
-    <div
+    <SandboxStandInFrame
       className="payment-sandbox-screen"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-        minHeight: '100%',
-        boxSizing: 'border-box',
-        padding: 24,
-        background: colorToCss(PaymentColors.white),
-      }}
+      notice={t('payment_sandbox.notice')}
+      title={t('payment_sandbox.title')}
     >
-      <p role="note" style={{ margin: 0, padding: 12, borderRadius: 8, background: colorToCss(STRIPE) }}>
-        <UIText value={t('payment_sandbox.notice')} />
-      </p>
-      <h1 style={{ margin: 0 }}>
-        <UIText
-          value={t('payment_sandbox.title')}
-          textStyle={textStyle.semiBold.copyWith({ fontSize: 20 })}
-        />
-      </h1>
-      <dl style={{ margin: 0, display: 'grid', gridTemplateColumns: 'auto 1fr', gap: '8px 16px' }}>
-        {rows.map(([label, value]) => (
-          <div key={label} style={{ display: 'contents' }}>
-            <dt>
-              <UIText value={label} textStyle={textStyle.medium} />
-            </dt>
-            <dd style={{ margin: 0 }}>
-              <UIText value={value} />
-            </dd>
-          </div>
-        ))}
-      </dl>
+      <SandboxFacts rows={rows} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 'auto' }}>
         {outcome(SandboxOutcome.paid, t('payment_sandbox.button.paid'), ButtonType.solid)}
         {outcome(SandboxOutcome.declined, t('payment_sandbox.button.declined'), ButtonType.border)}
@@ -75,6 +54,6 @@ export function SandboxPaymentScreen({ summary, onAnswer }: SandboxPaymentScreen
           <UIText value={t('payment_sandbox.button.close')} />
         </UIButton>
       </div>
-    </div>
+    </SandboxStandInFrame>
   );
 }

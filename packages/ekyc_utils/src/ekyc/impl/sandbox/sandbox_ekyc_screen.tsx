@@ -1,4 +1,13 @@
-import { ButtonType, colorToCss, palette, UIButton, UIText, useThemesExt, useTranslation } from 'lumkit';
+import {
+  ButtonType,
+  Colors,
+  SandboxFacts,
+  SandboxStandInFrame,
+  UIButton,
+  UIText,
+  useThemesExt,
+  useTranslation,
+} from 'lumkit';
 import { type ChangeEvent, type ReactNode, useId, useState } from 'react';
 import { EKYC_STATUSES, EkycStatus } from '../../enum/ekyc_status';
 import { EKYC_SDK_CANCELLED, type EkycSdkRequest, platformErrorText } from '../ekyc_sdk';
@@ -30,8 +39,6 @@ const OUTCOME_BUTTONS: readonly [EkycStatus, string][] = [
 const OTHER_STATUSES = EKYC_STATUSES.filter((status) => !OUTCOME_BUTTONS.some(([shown]) => shown === status));
 
 export const SANDBOX_SDK_ERROR = platformErrorText('SANDBOX_SDK_ERROR', 'The sandbox eKYC SDK failed.');
-
-const NOTE_BACKGROUND = palette.pageBackground;
 
 function readAsBase64(file: File): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -86,7 +93,9 @@ export function SandboxEkycScreen({ request, consoleUrl, onAnswer }: SandboxEkyc
     <UIButton key={label} type={type} style={{ width: Infinity, height: 48 }} onTap={onTap}>
       <UIText
         value={label}
-        textStyle={type === ButtonType.solid ? textStyle.regular.copyWith({ color: 0xffffffff }) : undefined}
+        textStyle={
+          type === ButtonType.solid ? textStyle.regular.copyWith({ color: Colors.white }) : undefined
+        }
       />
     </UIButton>
   );
@@ -104,39 +113,12 @@ export function SandboxEkycScreen({ request, consoleUrl, onAnswer }: SandboxEkyc
   ];
 
   return (
-    <div
+    <SandboxStandInFrame
       className="ekyc-sandbox-screen"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-        minHeight: '100%',
-        boxSizing: 'border-box',
-        padding: 24,
-        background: colorToCss(0xffffffff),
-      }}
+      notice={t('ekyc_sandbox.notice')}
+      title={t('ekyc_sandbox.title')}
     >
-      <p
-        role="note"
-        style={{ margin: 0, padding: 12, borderRadius: 8, background: colorToCss(NOTE_BACKGROUND) }}
-      >
-        <UIText value={t('ekyc_sandbox.notice')} />
-      </p>
-      <h1 style={{ margin: 0 }}>
-        <UIText value={t('ekyc_sandbox.title')} textStyle={textStyle.semiBold.copyWith({ fontSize: 20 })} />
-      </h1>
-      <dl style={{ margin: 0, display: 'grid', gridTemplateColumns: 'auto minmax(0, 1fr)', gap: '8px 16px' }}>
-        {rows.map(([label, value]) => (
-          <div key={label} style={{ display: 'contents' }}>
-            <dt>
-              <UIText value={label} textStyle={textStyle.medium} />
-            </dt>
-            <dd style={{ margin: 0, overflowWrap: 'anywhere' }}>
-              <UIText value={value} />
-            </dd>
-          </div>
-        ))}
-      </dl>
+      <SandboxFacts rows={rows} />
       <Field label={t('ekyc_sandbox.label.document')}>
         {(id) => (
           <select
@@ -207,6 +189,6 @@ export function SandboxEkycScreen({ request, consoleUrl, onAnswer }: SandboxEkyc
         {button(t('ekyc_sandbox.button.sdk_error'), () => onAnswer(SANDBOX_SDK_ERROR))}
         {button(t('ekyc_sandbox.button.cancel'), () => onAnswer(EKYC_SDK_CANCELLED), ButtonType.plain)}
       </div>
-    </div>
+    </SandboxStandInFrame>
   );
 }

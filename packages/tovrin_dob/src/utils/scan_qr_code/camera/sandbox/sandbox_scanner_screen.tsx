@@ -1,4 +1,13 @@
-import { ButtonType, colorToCss, palette, UIButton, UIText, useThemesExt, useTranslation } from 'lumkit';
+import {
+  ButtonType,
+  Colors,
+  colorToCss,
+  SandboxStandInFrame,
+  UIButton,
+  UIText,
+  useThemesExt,
+  useTranslation,
+} from 'lumkit';
 import { useEffect, useId, useRef, useState } from 'react';
 import { type FrameWorker, startCameraFrameWorker } from './camera_frame';
 
@@ -24,8 +33,6 @@ const STATUS_KEYS: Record<CameraStatus, string> = {
 
 /** A few frames a second are enough, and leave the page responsive. */
 const FRAME_INTERVAL_MS = 300;
-
-const NOTE_BACKGROUND = palette.pageBackground;
 
 const browserCamera = (constraints: MediaStreamConstraints) => {
   if (!navigator.mediaDevices?.getUserMedia) return Promise.reject(new DOMException('', 'NotFoundError'));
@@ -130,33 +137,19 @@ export function SandboxScannerScreen({
     <UIButton type={type} style={{ width: Infinity, height: 48 }} onTap={onTap}>
       <UIText
         value={label}
-        textStyle={type === ButtonType.solid ? textStyle.regular.copyWith({ color: 0xffffffff }) : undefined}
+        textStyle={
+          type === ButtonType.solid ? textStyle.regular.copyWith({ color: Colors.white }) : undefined
+        }
       />
     </UIButton>
   );
 
   return (
-    <div
+    <SandboxStandInFrame
       className="scan-sandbox-screen"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-        minHeight: '100%',
-        boxSizing: 'border-box',
-        padding: 24,
-        background: colorToCss(0xffffffff),
-      }}
+      notice={t('scan_sandbox.notice')}
+      title={t('scan_sandbox.title')}
     >
-      <p
-        role="note"
-        style={{ margin: 0, padding: 12, borderRadius: 8, background: colorToCss(NOTE_BACKGROUND) }}
-      >
-        <UIText value={t('scan_sandbox.notice')} />
-      </p>
-      <h1 style={{ margin: 0 }}>
-        <UIText value={t('scan_sandbox.title')} textStyle={textStyle.semiBold.copyWith({ fontSize: 20 })} />
-      </h1>
       <video
         ref={videoRef}
         muted
@@ -167,7 +160,7 @@ export function SandboxScannerScreen({
           aspectRatio: '4 / 3',
           objectFit: 'cover',
           borderRadius: 8,
-          background: colorToCss(0xff000000),
+          background: colorToCss(Colors.black),
           display: status === 'scanning' || status === 'starting' ? 'block' : 'none',
         }}
       />
@@ -195,6 +188,6 @@ export function SandboxScannerScreen({
         ButtonType.solid,
       )}
       {button(t('scan_sandbox.button.close'), () => answer({ text: '' }), ButtonType.border)}
-    </div>
+    </SandboxStandInFrame>
   );
 }
