@@ -91,7 +91,7 @@ export { InputBorder } from './ui/widget/input_border';
 export { decodeBase64 } from './ui/widget/pdf_view/pdf_source';
 export { UIPdfView } from './ui/widget/pdf_view/ui_pdf_view';
 export { UIRefresher } from './ui/widget/refresher/ui_refresher';
-export { SandboxFacts, SandboxStandInFrame } from './ui/widget/sandbox_stand_in_frame';
+export { SandboxButton, SandboxFacts, SandboxStandInFrame } from './ui/widget/sandbox_stand_in_frame';
 export { SCROLL_ELEMENT_ATTRIBUTE, ScrollController } from './ui/widget/scroll_controller';
 export { TextEditingController } from './ui/widget/text_editing_controller';
 export {

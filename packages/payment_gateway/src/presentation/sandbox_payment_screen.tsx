@@ -1,13 +1,4 @@
-import {
-  ButtonType,
-  SandboxFacts,
-  SandboxStandInFrame,
-  UIButton,
-  UIText,
-  useThemesExt,
-  useTranslation,
-} from 'lumkit';
-import { PaymentColors } from './payment_colors';
+import { ButtonType, SandboxButton, SandboxFacts, SandboxStandInFrame, useTranslation } from 'lumkit';
 import { SandboxOutcome, type SandboxPaymentSummary } from './sandbox_payment_answer';
 
 export interface SandboxPaymentScreenProps {
@@ -19,21 +10,13 @@ export interface SandboxPaymentScreenProps {
 /** The sandbox's stand-in for the payment SDK's screens: a person picks the outcome. */
 export function SandboxPaymentScreen({ summary, onAnswer }: SandboxPaymentScreenProps) {
   const { t } = useTranslation();
-  const { textStyle } = useThemesExt();
   const rows: [string, string][] = [
     [t('payment_sandbox.label.amount'), `${summary.currency} ${summary.amount}`.trim()],
     [t('payment_sandbox.label.description'), summary.description],
     [t('payment_sandbox.label.channel'), summary.channel],
   ];
   const outcome = (value: SandboxOutcome, label: string, type: ButtonType) => (
-    <UIButton type={type} style={{ width: Infinity, height: 48 }} onTap={() => onAnswer(value)}>
-      <UIText
-        value={label}
-        textStyle={
-          type === ButtonType.solid ? textStyle.regular.copyWith({ color: PaymentColors.white }) : undefined
-        }
-      />
-    </UIButton>
+    <SandboxButton label={label} onTap={() => onAnswer(value)} type={type} />
   );
   return (
     <SandboxStandInFrame
@@ -46,13 +29,11 @@ export function SandboxPaymentScreen({ summary, onAnswer }: SandboxPaymentScreen
         {outcome(SandboxOutcome.paid, t('payment_sandbox.button.paid'), ButtonType.solid)}
         {outcome(SandboxOutcome.declined, t('payment_sandbox.button.declined'), ButtonType.border)}
         {outcome(SandboxOutcome.pending, t('payment_sandbox.button.pending'), ButtonType.border)}
-        <UIButton
-          type={ButtonType.plain}
-          style={{ width: Infinity, height: 48 }}
+        <SandboxButton
+          label={t('payment_sandbox.button.close')}
           onTap={() => onAnswer(null)}
-        >
-          <UIText value={t('payment_sandbox.button.close')} />
-        </UIButton>
+          type={ButtonType.plain}
+        />
       </div>
     </SandboxStandInFrame>
   );

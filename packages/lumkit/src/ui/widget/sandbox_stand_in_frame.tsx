@@ -3,6 +3,7 @@ import { Colors } from '../../themes/color';
 import { colorToCss } from '../../themes/css';
 import { palette } from '../../themes/palette';
 import { useThemesExt } from '../../themes/themes_ext';
+import { ButtonType, UIButton } from './ui_button';
 import { UIText } from './ui_text';
 
 /**
@@ -65,5 +66,28 @@ export function SandboxFacts({ rows }: { rows: readonly (readonly [string, strin
         </div>
       ))}
     </dl>
+  );
+}
+
+/** A stand-in screen's full-width button; a solid one writes its label in white. */
+export function SandboxButton({
+  label,
+  onTap,
+  type = ButtonType.border,
+}: {
+  label: string;
+  onTap: () => void;
+  type?: ButtonType;
+}) {
+  const { textStyle } = useThemesExt();
+  return (
+    <UIButton type={type} style={{ width: Infinity, height: 48 }} onTap={onTap}>
+      <UIText
+        value={label}
+        textStyle={
+          type === ButtonType.solid ? textStyle.regular.copyWith({ color: Colors.white }) : undefined
+        }
+      />
+    </UIButton>
   );
 }

@@ -1,13 +1,4 @@
-import {
-  ButtonType,
-  Colors,
-  SandboxFacts,
-  SandboxStandInFrame,
-  UIButton,
-  UIText,
-  useThemesExt,
-  useTranslation,
-} from 'lumkit';
+import { ButtonType, SandboxButton, SandboxFacts, SandboxStandInFrame, UIText, useTranslation } from 'lumkit';
 import { type ChangeEvent, type ReactNode, useId, useState } from 'react';
 import { EKYC_STATUSES, EkycStatus } from '../../enum/ekyc_status';
 import { EKYC_SDK_CANCELLED, type EkycSdkRequest, platformErrorText } from '../ekyc_sdk';
@@ -72,7 +63,6 @@ const inputStyle = { minHeight: 44, boxSizing: 'border-box', font: 'inherit' } a
  */
 export function SandboxEkycScreen({ request, consoleUrl, onAnswer }: SandboxEkycScreenProps) {
   const { t } = useTranslation();
-  const { textStyle } = useThemesExt();
   const [documentId, setDocumentId] = useState(
     request.documentType === 'PASSPORT' ? 'passportHolder' : 'mykadHolder',
   );
@@ -90,14 +80,7 @@ export function SandboxEkycScreen({ request, consoleUrl, onAnswer }: SandboxEkyc
     setChosen((before) => ({ ...before, [slot]: base64 }));
   };
   const button = (label: string, onTap: () => void, type = ButtonType.border) => (
-    <UIButton key={label} type={type} style={{ width: Infinity, height: 48 }} onTap={onTap}>
-      <UIText
-        value={label}
-        textStyle={
-          type === ButtonType.solid ? textStyle.regular.copyWith({ color: Colors.white }) : undefined
-        }
-      />
-    </UIButton>
+    <SandboxButton key={label} label={label} onTap={onTap} type={type} />
   );
   const rows: [string, string][] = [
     [t('ekyc_sandbox.label.country_code'), request.countryCode || '—'],

@@ -2,8 +2,8 @@ import {
   ButtonType,
   Colors,
   colorToCss,
+  SandboxButton,
   SandboxStandInFrame,
-  UIButton,
   UIText,
   useThemesExt,
   useTranslation,
@@ -134,14 +134,7 @@ export function SandboxScannerScreen({
   }, [getUserMedia, startWorker]);
 
   const button = (label: string, onTap: () => void, type: ButtonType) => (
-    <UIButton type={type} style={{ width: Infinity, height: 48 }} onTap={onTap}>
-      <UIText
-        value={label}
-        textStyle={
-          type === ButtonType.solid ? textStyle.regular.copyWith({ color: Colors.white }) : undefined
-        }
-      />
-    </UIButton>
+    <SandboxButton label={label} onTap={onTap} type={type} />
   );
 
   return (
