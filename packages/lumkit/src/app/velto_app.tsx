@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { frameworkUtilities } from '../dependency/default_utilities';
 import { router, services, utils, viewModels } from '../dependency/registries';
@@ -59,6 +59,10 @@ function containerOf(options: RunOptions): HTMLElement {
 function loadedLocation(): string | null {
   const { pathname, search } = window.location;
   return pathname === '/' || pathname === '' ? null : `${pathname}${search}`;
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 async function onDevice(task: () => Promise<unknown>): Promise<void> {
@@ -161,21 +165,27 @@ export abstract class VeltoApp {
 
     await onDevice(() => SplashScreen.hide());
 
+    // The steps above ran in the task of the last answer they waited for; building the route table and the
+    // first page get tasks of their own.
+    await nextTask();
     const navigator = await routes.buildRoute({ location: loadedLocation() });
 
     const container = containerOf(options);
     const root = createRoot(container);
     await new Promise<void>((shown) => {
-      root.render(
-        <StrictMode>
-          <RootApp
-            title={this.title}
-            router={navigator}
-            maxTextScale={MAX_TEXT_SCALE}
-            scopes={this.rootScopes()}
-            onShown={shown}
-          />
-        </StrictMode>,
+      // As a transition the first render is built in slices, giving the browser its turn between them.
+      startTransition(() =>
+        root.render(
+          <StrictMode>
+            <RootApp
+              title={this.title}
+              router={navigator}
+              maxTextScale={MAX_TEXT_SCALE}
+              scopes={this.rootScopes()}
+              onShown={shown}
+            />
+          </StrictMode>,
+        ),
       );
     });
 
