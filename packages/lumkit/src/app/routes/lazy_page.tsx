@@ -75,18 +75,33 @@ function LoadFailedView({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** Fetches the given pages' code once the browser is idle, so that opening them later is instant. */
+/**
+ * Fetches the given pages' code once the browser is idle, one page per idle period, so that opening them later
+ * is instant. Each fetch starts with a module-preload link per chunk the page needs, which takes a while: one
+ * page at a time keeps each of those tasks short.
+ */
 export function PreloadWhenIdle({ pages }: { pages: readonly Pick<LazyPage<never>, 'preload'>[] }): null {
   useEffect(() => {
-    const start = () => {
-      for (const page of pages) void page.preload();
+    let next = 0;
+    let cancel = () => {};
+    const preloadNext = () => {
+      const page = pages[next++];
+      if (!page) return;
+      void page.preload();
+      cancel = whenIdle(preloadNext);
     };
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(start, { timeout: 2000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(start, 200);
-    return () => clearTimeout(timer);
+    cancel = whenIdle(preloadNext);
+    return () => cancel();
   }, [pages]);
   return null;
+}
+
+/** Runs `task` when the browser is next idle (within two seconds); answers the cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 200);
+  return () => clearTimeout(timer);
 }

@@ -1,10 +1,15 @@
 import { useTovrinThemeExt } from 'lumapp_shared';
-import { UIViewResume, useNotifier, useTranslation, utils, visuallyHidden } from 'lumkit';
+import {
+  lazyPage,
+  PreloadWhenIdle,
+  UIViewResume,
+  useNotifier,
+  useTranslation,
+  utils,
+  visuallyHidden,
+} from 'lumkit';
 import { type ReactNode, useRef, useState } from 'react';
 import { UtilsExtension } from '../../../extension/registry_extension';
-import { AddOnPage } from '../../../feature/plan/presentation/page/add_on_page';
-import { RewardPage } from '../../../feature/rewards/presentation/page/reward_page';
-import { SupportPage } from '../../../feature/support/presentation/page/support_page';
 import { EntryPageWrappers } from '../../widget/entry_page_wrappers';
 import { BottomNavigationBar, type TabSpec } from './bottom_navigation_bar';
 import { DashboardController } from './dashboard_controller';
@@ -13,6 +18,19 @@ import { HomePage } from './screen/home_page';
 import { TabController } from './tab_controller';
 
 const BAR_HEIGHT = 74;
+
+// The other tabs' pages are fetched the first time they are shown, and once home is idle: the dashboard
+// opens on home, and its own code is what signing in waits for.
+const RewardPage = lazyPage(
+  () => import('../../../feature/rewards/presentation/page/reward_page'),
+  'RewardPage',
+);
+const AddOnPage = lazyPage(() => import('../../../feature/plan/presentation/page/add_on_page'), 'AddOnPage');
+const SupportPage = lazyPage(
+  () => import('../../../feature/support/presentation/page/support_page'),
+  'SupportPage',
+);
+const OTHER_TAB_PAGES = [RewardPage, AddOnPage, SupportPage];
 
 /** The centre tab's page; the bar never selects it. */
 function EmptyPage() {
@@ -134,6 +152,7 @@ export function DashboardPanel({ controller }: { controller: DashboardController
       >
         <ReloadButton diameter={bar.isBarShown ? 50 : 60} />
       </div>
+      <PreloadWhenIdle pages={OTHER_TAB_PAGES} />
     </div>
   );
 }
