@@ -41,6 +41,10 @@ export function installFakeIntersectionObserver() {
   const original = globalThis.IntersectionObserver;
   globalThis.IntersectionObserver = FakeObserver as unknown as typeof IntersectionObserver;
   return {
+    /** Whether an observer watches the element. */
+    isWatched(element: Element) {
+      return [...observers].some((observer) => observer.targets.has(element));
+    },
     show(element: Element, ratio: number) {
       for (const observer of [...observers])
         if (observer.targets.has(element)) observer.report(element, ratio);

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { useIsTopRoute } from '../../app/navigator/hooks';
 
 /** Sub-pixel layout keeps some fully shown boxes a hair below a ratio of 1. */
@@ -17,10 +17,11 @@ export function isFullyVisible(entry: IntersectionObserverEntry): boolean {
   return seen.width >= root.width - 0.5 && seen.height >= root.height - 0.5;
 }
 
-function useFullyVisible(element: HTMLElement | null): boolean {
+function useFullyVisible(box: RefObject<HTMLElement | null>): boolean {
   // Without an observer (some test and old environments) a mounted box counts as shown.
   const [visible, setVisible] = useState(() => typeof IntersectionObserver === 'undefined');
   useEffect(() => {
+    const element = box.current;
     if (!element || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
@@ -31,7 +32,7 @@ function useFullyVisible(element: HTMLElement | null): boolean {
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [element]);
+  }, [box]);
   return visible;
 }
 
@@ -41,10 +42,13 @@ function useFullyVisible(element: HTMLElement | null): boolean {
  * navigator reports its page as the top one again). Partial visibility and disappearance run nothing.
  */
 export function UIViewResume({ callback, children }: { callback: () => void; children?: ReactNode }) {
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  // A ref, not state: a state set by the element's ref would re-render at once inside the commit that
+  // mounts the page, and take the page's first effects (where its loads start) along into that task.
+  const box = useRef<HTMLDivElement | null>(null);
   const isTop = useIsTopRoute();
-  const visible = useFullyVisible(element);
-  const shown = element !== null && isTop && visible;
+  const visible = useFullyVisible(box);
+  // Effects run once the box is mounted: `shown` is read only there.
+  const shown = isTop && visible;
   const latest = useRef(callback);
   latest.current = callback;
   // Survives the double effects of development mode, so one return to view is one call.
@@ -59,7 +63,7 @@ export function UIViewResume({ callback, children }: { callback: () => void; chi
     latest.current();
   }, [shown]);
   return (
-    <div ref={setElement} className="lumkit-view-resume" style={{ height: '100%' }}>
+    <div ref={box} className="lumkit-view-resume" style={{ height: '100%' }}>
       {children}
     </div>
   );

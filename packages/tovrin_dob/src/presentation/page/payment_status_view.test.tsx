@@ -40,10 +40,14 @@ afterEach(() => {
   observer = null;
 });
 
-/** The browser reports the page in view. */
-function showPage() {
-  const resume = document.querySelector('.lumkit-view-resume');
-  if (resume) act(() => observer?.show(resume, 1));
+/** The browser reports the page in view, once the shown page watches its box (its effects have run). */
+async function showPage() {
+  const resume = await vi.waitFor(() => {
+    const box = document.querySelector('.lumkit-view-resume');
+    if (!box || !observer?.isWatched(box)) throw new Error('the page does not watch its box yet');
+    return box;
+  });
+  act(() => observer?.show(resume, 1));
 }
 
 interface Registration {
@@ -106,7 +110,7 @@ async function mount(
     void host.nav.pushNamed('end');
     await host.nav.settled();
   });
-  showPage();
+  await showPage();
   return { ...host, userVm, page, actions, payments, handleError };
 }
 
@@ -181,7 +185,7 @@ describe('the payment status page', () => {
   it('follows the saved status as it changes', async () => {
     const { userVm } = await mount({ plan: true, status: PaymentStatus.failed });
     act(() => userVm.savePaymentStatus(PaymentStatus.success));
-    showPage();
+    await showPage();
     expect(header()).toHaveTextContent('Payment Successful');
   });
 
@@ -255,7 +259,7 @@ describe('the retry of a failed payment', () => {
     await user().click(screen.getByRole('button', { name: 'Retry Payment' }));
     await vi.waitFor(() => expect(saves).toHaveBeenCalled());
     expect(userVm.paymentStatus).toBe(saved);
-    showPage();
+    await showPage();
     expect(header()).toHaveTextContent(headerText);
     // the registration's transaction, billed to what the customer confirmed
     expect(payments.createPayment).toHaveBeenCalledWith(userVm.transactionUID);
