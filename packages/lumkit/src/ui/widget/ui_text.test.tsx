@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFakeResizeObserver } from '../../test_support/fake_resize_observer';
 import { renderThemed } from '../../test_support/render_themed';
 import { UIText } from './ui_text';
 
@@ -101,11 +102,12 @@ describe('UIText', () => {
       const observers: Array<(width: number) => void> = [];
       class FakeResizeObserver {
         constructor(private readonly report: ResizeObserverCallback) {}
-        observe() {
+        observe(target: Element) {
           observers.push((width) =>
-            this.report([{ contentRect: { width } } as ResizeObserverEntry], this as never),
+            this.report([{ target, contentRect: { width } } as ResizeObserverEntry], this as never),
           );
         }
+        unobserve() {}
         disconnect() {}
       }
       vi.stubGlobal('ResizeObserver', FakeResizeObserver);
@@ -125,6 +127,88 @@ describe('UIText', () => {
       width.mockReturnValue(80);
       act(() => observers[0]!(80));
       expect(text).toHaveStyle({ fontSize: `${11 / 16}rem` });
+    });
+
+    describe('with one observer for every text', () => {
+      function installObserver() {
+        fakeLayout();
+        const observer = installFakeResizeObserver();
+        restore.push(() => observer.restore());
+        return observer;
+      }
+      const fitting = (value: string) => (
+        <UIText.autoSize key={value} value={value} style={{ fontSize: 16 }} minFontSize={10} maxLines={1} />
+      );
+      const sizeOf = (value: string) => screen.getByText(value).style.fontSize;
+
+      it('fits texts of one box from one delivery, a text added later at its own first report', () => {
+        const observer = installObserver();
+        const { rerender } = renderThemed(
+          <div data-testid="box">
+            {fitting('0123456789ab')}
+            {fitting('0123456789abcdefghij')}
+          </div>,
+        );
+        act(() => observer.deliverFirstReports(100));
+        expect([sizeOf('0123456789ab'), sizeOf('0123456789abcdefghij')]).toEqual([
+          `${13 / 16}rem`,
+          `${10 / 16}rem`,
+        ]);
+        expect(observer.observerCount).toBe(1);
+
+        // The box was reported already: the newcomer still gets a first report of its own.
+        rerender(
+          <div data-testid="box">
+            {fitting('0123456789ab')}
+            {fitting('0123456789abcdefghij')}
+            {fitting('0123456789abcd')}
+          </div>,
+        );
+        expect(sizeOf('0123456789abcd')).toBe('1rem');
+        act(() => observer.deliverFirstReports(100));
+        expect(sizeOf('0123456789abcd')).toBe(`${11 / 16}rem`);
+        expect(sizeOf('0123456789ab')).toBe(`${13 / 16}rem`);
+      });
+
+      it('stops watching a box when its last text unmounts, not before', () => {
+        const observer = installObserver();
+        const { rerender } = renderThemed(
+          <div data-testid="box">
+            {fitting('0123456789ab')}
+            {fitting('0123456789abcd')}
+          </div>,
+        );
+        act(() => observer.deliverFirstReports(100));
+        const box = screen.getByTestId('box');
+        rerender(<div data-testid="box">{fitting('0123456789ab')}</div>);
+        expect(observer.observing(box)).toBe(true);
+
+        vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(80);
+        act(() => observer.deliver([box], 80));
+        expect(sizeOf('0123456789ab')).toBe(`${11 / 16}rem`);
+
+        rerender(<div data-testid="box" />);
+        expect(observer.observing(box)).toBe(false);
+      });
+
+      it('decides whether a shrunk text fades after its fit in the same delivery', () => {
+        const observer = installObserver();
+        renderThemed(
+          <UIText.autoSize
+            value="0123456789ab"
+            style={{ fontSize: 16 }}
+            minFontSize={10}
+            maxLines={1}
+            overflow="fade"
+          />,
+        );
+        const text = screen.getByText('0123456789ab');
+        // At its first size the text is wider than its box.
+        expect(text.style.maskImage).not.toBe('');
+        act(() => observer.deliverFirstReports(100));
+        expect(text.style.fontSize).toBe(`${13 / 16}rem`);
+        expect(text.style.maskImage).toBe('');
+      });
     });
   });
 });

@@ -2,7 +2,8 @@ import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect, us
 import { fontSizeToCss, textStyleToCss } from '../../themes/css';
 import type { TextStyleValues } from '../../themes/text_style';
 import { useThemesExt } from '../../themes/themes_ext';
-import { fitFontSize } from './shrink_to_fit';
+import { canWatchBoxes, watchBox } from './shared_resize_observer';
+import { type FitMeasure, fitFontSize } from './shrink_to_fit';
 
 export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
@@ -92,6 +93,25 @@ function SpanView({ span }: { span: UITextSpan }) {
   return <span style={style}>{content}</span>;
 }
 
+/** Bumped whenever a fit changes a font size: a look at the layout taken before may no longer hold. */
+let fitChanges = 0;
+
+function setFontSizeOf(el: HTMLElement, size: number) {
+  const css = fontSizeToCss(size);
+  if (el.style.fontSize === css) return;
+  el.style.fontSize = css;
+  fitChanges += 1;
+}
+
+function lookAt(el: HTMLElement): FitMeasure {
+  const across = el.clientWidth / el.scrollWidth;
+  const down = el.clientHeight / el.scrollHeight;
+  return {
+    fits: el.scrollWidth <= el.clientWidth + 0.5 && el.scrollHeight <= el.clientHeight + 0.5,
+    room: Math.min(across, down),
+  };
+}
+
 /** The largest font size in steps of 1 from `from` down to `min` at which the element's content fits its box. */
 function useShrinkToFit(
   enabled: boolean,
@@ -103,25 +123,27 @@ function useShrinkToFit(
   const ref = useRef<HTMLSpanElement | null>(null);
   const [fontSize, setFontSize] = useState(from);
 
-  const fit = () => {
+  // Two steps, so that a delivery of many boxes first reads every text at its current size on the layout
+  // the browser just made, and only then changes sizes: most texts fit at once and change nothing.
+  const prepareFit = (): (() => void) | undefined => {
     const el = ref.current;
-    if (!enabled || !el || from === undefined) return;
-    const fitsAt = (size: number) => {
-      el.style.fontSize = fontSizeToCss(size);
-      const across = el.clientWidth / el.scrollWidth;
-      const down = el.clientHeight / el.scrollHeight;
-      return {
-        fits: el.scrollWidth <= el.clientWidth + 0.5 && el.scrollHeight <= el.clientHeight + 0.5,
-        room: Math.min(across, down),
+    if (!enabled || !el || from === undefined) return undefined;
+    const first =
+      el.style.fontSize === fontSizeToCss(from) ? { look: lookAt(el), at: fitChanges } : undefined;
+    return () => {
+      const fitsAt = (size: number) => {
+        if (size === from && first?.at === fitChanges) return first.look;
+        setFontSizeOf(el, size);
+        return lookAt(el);
       };
+      const size = fitFontSize(from, min ?? from, fitsAt, wraps);
+      setFontSizeOf(el, size);
+      setFontSize(size);
     };
-    const size = fitFontSize(from, min ?? from, fitsAt, wraps);
-    el.style.fontSize = fontSizeToCss(size);
-    setFontSize(size);
   };
-  const latestFit = useRef(fit);
-  latestFit.current = fit;
-  const observed = typeof ResizeObserver !== 'undefined';
+  const latestPrepareFit = useRef(prepareFit);
+  latestPrepareFit.current = prepareFit;
+  const observed = canWatchBoxes();
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -130,14 +152,14 @@ function useShrinkToFit(
     // fitting then reads a laid-out page, where fitting at mount would force a layout of the whole page
     // inside the render. Later reports fit again when the box's width changes.
     let fittedWidth: number | null = null;
-    const observer = new ResizeObserver((entries) => {
-      const width = entries[0]?.contentRect.width;
-      if (width === undefined || width === fittedWidth) return;
-      fittedWidth = width;
-      latestFit.current();
+    return watchBox(el.parentElement ?? el, {
+      read: (entry) => {
+        const width = entry.contentRect.width;
+        if (width === fittedWidth) return undefined;
+        fittedWidth = width;
+        return latestPrepareFit.current();
+      },
     });
-    observer.observe(el.parentElement ?? el);
-    return () => observer.disconnect();
   }, [enabled, observed]);
 
   const mounted = useRef(false);
@@ -151,7 +173,7 @@ function useShrinkToFit(
     }
     // A new text is fitted at the box's first report (above).
     if (first && observed) return;
-    latestFit.current();
+    latestPrepareFit.current()?.();
   }, [enabled, from, min, wraps, observed, ...deps]);
 
   return { ref, fontSize };
@@ -175,10 +197,8 @@ function useOverflowing(
     }
     const measure = () => setOverflowing(el.scrollWidth > el.clientWidth + 0.5);
     measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
+    // After the fits of the same delivery, which change what overflows.
+    return watchBox(el, { readAfterWrites: measure });
   }, [enabled, ...deps]);
   return overflowing;
 }
