@@ -254,7 +254,7 @@ async function lighthouseScores(chromiumPath, appOrigin) {
     return { login, home };
   } finally {
     await context.close();
-    rmSync(profile, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 }
 

@@ -46,7 +46,8 @@ export function launchOverPipe(path, extraArgs = []) {
     const exited = new Promise((resolve) => child.once('exit', resolve));
     child.kill();
     await exited;
-    rmSync(profile, { recursive: true, force: true });
+    // Its helper processes may still be writing to the profile for a moment after it has exited.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   };
   return { send, close };
 }
