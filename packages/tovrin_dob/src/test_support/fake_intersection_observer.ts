@@ -4,6 +4,9 @@
  */
 export function installFakeIntersectionObserver() {
   const observers = new Set<FakeObserver>();
+  // Set by `showEveryBox`: the ratio a newly watched box is reported at, as an observer reports a box's
+  // state when it starts watching it.
+  let inView: number | null = null;
 
   class FakeObserver {
     readonly targets = new Set<Element>();
@@ -12,6 +15,7 @@ export function installFakeIntersectionObserver() {
     }
     observe(target: Element) {
       this.targets.add(target);
+      if (inView !== null) this.report(target, inView);
     }
     unobserve(target: Element) {
       this.targets.delete(target);
@@ -41,9 +45,11 @@ export function installFakeIntersectionObserver() {
   const original = globalThis.IntersectionObserver;
   globalThis.IntersectionObserver = FakeObserver as unknown as typeof IntersectionObserver;
   return {
-    /** Whether an observer watches the element. */
-    isWatched(element: Element) {
-      return [...observers].some((observer) => observer.targets.has(element));
+    /** Reports every box watched now or later as visible to that fraction: a page in view, whatever it shows. */
+    showEveryBox(ratio: number) {
+      inView = ratio;
+      for (const observer of [...observers])
+        for (const target of [...observer.targets]) observer.report(target, ratio);
     },
     show(element: Element, ratio: number) {
       for (const observer of [...observers])

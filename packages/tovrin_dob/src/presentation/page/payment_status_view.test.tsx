@@ -40,14 +40,9 @@ afterEach(() => {
   observer = null;
 });
 
-/** The browser reports the page in view, once the shown page watches its box (its effects have run). */
-async function showPage() {
-  const resume = await vi.waitFor(() => {
-    const box = document.querySelector('.lumkit-view-resume');
-    if (!box || !observer?.isWatched(box)) throw new Error('the page does not watch its box yet');
-    return box;
-  });
-  act(() => observer?.show(resume, 1));
+/** The page is in view from now on: each screen it shows reports itself (its header) once it has mounted. */
+function showPage() {
+  act(() => observer?.showEveryBox(1));
 }
 
 interface Registration {
@@ -110,7 +105,7 @@ async function mount(
     void host.nav.pushNamed('end');
     await host.nav.settled();
   });
-  await showPage();
+  showPage();
   return { ...host, userVm, page, actions, payments, handleError };
 }
 
@@ -185,8 +180,7 @@ describe('the payment status page', () => {
   it('follows the saved status as it changes', async () => {
     const { userVm } = await mount({ plan: true, status: PaymentStatus.failed });
     act(() => userVm.savePaymentStatus(PaymentStatus.success));
-    await showPage();
-    expect(header()).toHaveTextContent('Payment Successful');
+    await vi.waitFor(() => expect(header()).toHaveTextContent('Payment Successful'));
   });
 
   it.each<[string, Registration, string, 'onRegister' | 'onLogin' | 'checkStatus']>([
@@ -259,8 +253,7 @@ describe('the retry of a failed payment', () => {
     await user().click(screen.getByRole('button', { name: 'Retry Payment' }));
     await vi.waitFor(() => expect(saves).toHaveBeenCalled());
     expect(userVm.paymentStatus).toBe(saved);
-    await showPage();
-    expect(header()).toHaveTextContent(headerText);
+    await vi.waitFor(() => expect(header()).toHaveTextContent(headerText));
     // the registration's transaction, billed to what the customer confirmed
     expect(payments.createPayment).toHaveBeenCalledWith(userVm.transactionUID);
     if (result) {
