@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { baseUrlLookupAddress } from './src/utils/base_url_lookup';
 
 // Every release build must be given these through the environment (README.md, "Build-time settings");
 // .env.development holds made-up sandbox values for them.
@@ -27,13 +28,38 @@ const REQUIRED_BUILD_SETTINGS = [
   'VITE_APP_LINK_SCHEME',
 ] as const;
 
+/**
+ * The page asks for the start-up base-URL lookup while its first script is still on its way: the environment's
+ * own request, made once the script runs, is then answered by that fetch (the same address, no headers).
+ */
+function fetchBaseUrlLookupEarly(env: Record<string, string>): Plugin {
+  return {
+    name: 'fetch-base-url-lookup-early',
+    transformIndexHtml(_html, context) {
+      // The app's page only, not the development check pages.
+      if (!context.path.endsWith('/index.html')) return [];
+      const setting = env.VITE_FUNCTION_APP_URL ?? '';
+      const appCode = env.VITE_APP_CODE ?? '';
+      if (setting.trim() === '' || appCode.trim() === '') return [];
+      const href = baseUrlLookupAddress(setting, appCode);
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href },
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
+  };
+}
+
 const packageRoot = fileURLToPath(new URL('.', import.meta.url));
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
 
 export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, repoRoot, 'VITE_');
   if (command === 'build') {
     // A build without its settings would start and then fail on every request; refuse it up front.
-    const env = loadEnv(mode, repoRoot, 'VITE_');
     const missing = REQUIRED_BUILD_SETTINGS.filter((name) => (env[name] ?? '').trim() === '');
     if (missing.length > 0) {
       throw new Error(
@@ -45,7 +71,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     root: packageRoot,
     envDir: repoRoot,
-    plugins: [react()],
+    plugins: [react(), fetchBaseUrlLookupEarly(env)],
     // the code decoders run in module workers
     worker: { format: 'es' },
     build: {

@@ -138,6 +138,7 @@ export { DateTimeImpl } from './utils/implementation/date_time_impl';
 export { DeferredCode, deferredUntilPages, loadDeferredCode } from './utils/implementation/deferred_code';
 export { EncryptImpl } from './utils/implementation/encrypt_impl';
 export type { HttpTransport, TransportRequest } from './utils/implementation/http/http_transport';
+export { buildRequestUrl } from './utils/implementation/http/request_url';
 export { HttpErrorImpl } from './utils/implementation/http_error_impl';
 export { HttpImpl } from './utils/implementation/http_impl';
 export { isNativePlatform } from './utils/implementation/native_platform';

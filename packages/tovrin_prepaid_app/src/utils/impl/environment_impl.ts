@@ -1,4 +1,5 @@
 import { decodeJsonObject, type IHttp, isAllowedWebAddress, json } from 'lumkit';
+import { BASE_URL_LOOKUP_PATH, functionAppAddress } from '../base_url_lookup';
 import { BuildSettings } from '../build_settings';
 import type { Environment } from '../environment';
 
@@ -18,7 +19,7 @@ export class EnvironmentImpl implements Environment {
     this.gatewayUrl = settings.baseAddress('VITE_API_GATEWAY_URL');
     this.baseUrl = `${this.gatewayUrl}tvprepaidlumcore/`;
     this.paymentUrl = `${this.gatewayUrl}payment/`;
-    this.functionAppUrl = `${settings.baseAddress('VITE_FUNCTION_APP_URL')}function-app/`;
+    this.functionAppUrl = functionAppAddress(settings.baseAddress('VITE_FUNCTION_APP_URL'));
     this.appCode = settings.required('VITE_APP_CODE');
   }
 
@@ -70,7 +71,7 @@ export class EnvironmentImpl implements Environment {
 
   async updateBaseUrl(): Promise<boolean> {
     try {
-      const body = await this.http().getRequest<unknown>(this.functionAppUrl, 'api/baseurl', {
+      const body = await this.http().getRequest<unknown>(this.functionAppUrl, BASE_URL_LOOKUP_PATH, {
         queryParameters: { appCode: this.appCode },
       });
       const answer = decodeJsonObject<LookupAnswer>(body, (reader) =>
