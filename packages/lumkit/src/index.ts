@@ -84,6 +84,7 @@ export { TranslationImpl, TranslationImplToken } from './translation/translation
 export { type Translation, TranslationScope, tk, useTranslation } from './translation/translation_scope';
 export { useCloseDialog } from './ui/dialog/dialog_scope';
 export { Column, Gap, Row, SafeAreaPadding } from './ui/layout/flex_layout';
+export { AfterFirstFrame } from './ui/widget/after_first_frame';
 export { BlockButton } from './ui/widget/block_button';
 export { CircularProgressRing } from './ui/widget/circular_progress_ring';
 export { HIT_AREA_CLASS } from './ui/widget/hit_area';

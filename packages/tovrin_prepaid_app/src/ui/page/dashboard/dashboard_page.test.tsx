@@ -293,7 +293,10 @@ describe('dashboard shell', () => {
       ]),
     );
     expect(screen.getByTestId('home-header')).toHaveAttribute('data-height', String(254));
-    expect(screen.getByRole('tab', { name: 'Data' })).toHaveAttribute('aria-selected', 'true');
+    // The usage comes in a frame after the cards.
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'Data' })).toHaveAttribute('aria-selected', 'true'),
+    );
     // The data is still held: no second fetch.
     expect(plan.getUsageDetailsList).toHaveBeenCalledTimes(1);
   });

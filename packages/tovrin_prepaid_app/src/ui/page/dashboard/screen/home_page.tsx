@@ -1,4 +1,12 @@
-import { Gap, RefreshController, UIProvider, UIRefresher, UIScrollingScope, utils } from 'lumkit';
+import {
+  AfterFirstFrame,
+  Gap,
+  RefreshController,
+  UIProvider,
+  UIRefresher,
+  UIScrollingScope,
+  utils,
+} from 'lumkit';
 import { useState } from 'react';
 import { CarouselBannerPanel } from '#src/feature/offers/presentation/widget/carousel_banner_panel';
 import { BottomNavigationPad } from '../../../widget/bottom_navigation_pad';
@@ -60,9 +68,13 @@ export function HomePage({ controller }: { controller: DashboardController }) {
                     <UpgradePlanCard />
                     <HomePlanCard />
                     <Gap height={4} />
-                    <CarouselBannerPanel />
-                    <PinnedUsageTabs />
-                    <UsageListPanel />
+                    {/* The offers and the usage come in a frame later, below the cards: the home page's first
+                        frame (the sign-in's, and a start's) lays out half as much. */}
+                    <AfterFirstFrame>
+                      <CarouselBannerPanel />
+                      <PinnedUsageTabs />
+                      <UsageListPanel />
+                    </AfterFirstFrame>
                     <BottomNavigationPad />
                   </div>
                 </UIRefresher>
