@@ -85,12 +85,10 @@ export function PreloadWhenIdle({ pages }: { pages: readonly Pick<LazyPage<never
     let next = 0;
     let cancel = () => {};
     const preloadNext = () => {
-      const page = pages[next++];
-      if (!page) return;
-      void page.preload();
-      cancel = whenIdle(preloadNext);
+      void pages[next++]?.preload();
+      if (next < pages.length) cancel = whenIdle(preloadNext);
     };
-    cancel = whenIdle(preloadNext);
+    if (pages.length > 0) cancel = whenIdle(preloadNext);
     return () => cancel();
   }, [pages]);
   return null;

@@ -99,21 +99,10 @@ describe('UIText', () => {
 
     it('with a size observer, fits at its first report (after layout) and again when the width changes', () => {
       fakeLayout();
-      const observers: Array<(width: number) => void> = [];
-      class FakeResizeObserver {
-        constructor(private readonly report: ResizeObserverCallback) {}
-        observe(target: Element) {
-          observers.push((width) =>
-            this.report([{ target, contentRect: { width } } as ResizeObserverEntry], this as never),
-          );
-        }
-        unobserve() {}
-        disconnect() {}
-      }
-      vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+      const observer = installFakeResizeObserver();
       const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
       restore.push(
-        () => vi.unstubAllGlobals(),
+        () => observer.restore(),
         () => width.mockRestore(),
       );
       renderThemed(
@@ -122,10 +111,10 @@ describe('UIText', () => {
       const text = screen.getByText('0123456789ab');
       // Nothing is measured inside the render: the page is not laid out yet.
       expect(text).toHaveStyle({ fontSize: '1rem' });
-      act(() => observers[0]!(100));
+      act(() => observer.deliverFirstReports(100));
       expect(text).toHaveStyle({ fontSize: `${13 / 16}rem` });
       width.mockReturnValue(80);
-      act(() => observers[0]!(80));
+      act(() => observer.deliver([text.parentElement!], 80));
       expect(text).toHaveStyle({ fontSize: `${11 / 16}rem` });
     });
 
